@@ -36,6 +36,7 @@ export default defineConfig(({ mode }) => ({
     'SUPPORT_MAIL',
     'APP_STORE_URL',
     'PLAY_STORE_URL',
+    'HALVO_PARTNER_ID',
   ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),

@@ -80,3 +80,7 @@ export const getWindowSize = (): { width: number; height: number } => {
   const { width, height } = Dimensions.get('window');
   return { width, height };
 };
+
+/** The address the app is served from; the reachability probe asks it. */
+export const getAppOrigin = (): string | undefined =>
+  typeof window !== 'undefined' && window.location ? window.location.origin : undefined;

@@ -1,1 +1,1 @@
-export {};
+export { mapAttributeListToDates, mapFirestoreDatesToJsDates } from '../mappers/recordDates';

@@ -1,0 +1,72 @@
+import NetInfo from '@react-native-community/netinfo';
+import { NavigationContainer, DefaultTheme as NavigationDefaultTheme } from '@react-navigation/native';
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { useEffect } from 'react';
+import { StatusBar } from 'react-native';
+import { getConfig } from '../config';
+import { useCibo } from '../modules/cibo/hooks/useCibo';
+import { addAppStateListener, getCurrentAppState } from '../native/app-state';
+import { StripeProvider } from '../native/platform-pay';
+import { GlobalLoadingOverlay } from '../components/GlobalLoadingOverlay';
+import { clientPersister, queryClient } from '../store/queryClient';
+import { useStore } from '../store/useStore';
+import { ThemeProvider, useTheme } from '../theme';
+import { FeatureFlagProvider } from './featureToggles/FeatureFlagProvider';
+import { useFeatureToggleService } from './featureToggles/useFeatureToggleService';
+import { InitProvider } from './InitProvider';
+import { configureNetworkProbe, createAppStateHandler, handleNetworkState } from './listeners';
+import { RootNavigator } from './navigation/RootNavigator';
+
+configureNetworkProbe();
+
+function AppFrame() {
+  const theme = useTheme();
+  const isNetworkConnected = useStore((state) => state.isNetworkConnected);
+  const navigationTheme = {
+    ...NavigationDefaultTheme,
+    colors: { ...NavigationDefaultTheme.colors, background: theme.colors.transparent },
+  };
+  return (
+    <InitProvider isNetworkConnected={isNetworkConnected}>
+      <StatusBar barStyle="dark-content" backgroundColor={theme.colors.neutral100} />
+      <GlobalLoadingOverlay />
+      <NavigationContainer theme={navigationTheme}>
+        <RootNavigator />
+      </NavigationContainer>
+    </InitProvider>
+  );
+}
+
+export default function App() {
+  const { featureToggleKey, featureToggleClient } = useFeatureToggleService();
+  const { checkAutomaticCiboCheckoutAndSetActiveTrip } = useCibo();
+
+  useEffect(() => {
+    // An event that arrives while the flag service is starting only updates the
+    // network fields; the service itself ignores it (see setupFeatureToggleService).
+    const unsubscribe = NetInfo.addEventListener((networkState) => {
+      void handleNetworkState(networkState);
+    });
+    return unsubscribe;
+  }, []);
+
+  useEffect(() => {
+    const handle = createAppStateHandler(getCurrentAppState(), checkAutomaticCiboCheckoutAndSetActiveTrip);
+    const subscription = addAppStateListener((nextState) => {
+      void handle(nextState);
+    });
+    return () => subscription.remove();
+  }, [checkAutomaticCiboCheckoutAndSetActiveTrip]);
+
+  return (
+    <FeatureFlagProvider key={featureToggleKey} client={featureToggleClient}>
+      <PersistQueryClientProvider client={queryClient} persistOptions={{ persister: clientPersister }}>
+        <StripeProvider merchantIdentifier={getConfig('MERCHANT_ID')} publishableKey={getConfig('STRIPE_KEY') ?? ''}>
+          <ThemeProvider>
+            <AppFrame />
+          </ThemeProvider>
+        </StripeProvider>
+      </PersistQueryClientProvider>
+    </FeatureFlagProvider>
+  );
+}

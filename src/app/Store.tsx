@@ -1,0 +1,70 @@
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { AlertHost } from '../native/alerts';
+import { hasMigratedFromAsyncStorage } from '../store/storage';
+import { migrateFromAsyncStorage } from '../store/migration';
+import { restoreStore, useStore } from '../store/useStore';
+import { initErrorReporting, withErrorReporting } from './errorReporting';
+
+initErrorReporting();
+
+/** Loaded only when the root is ready, so the first frame costs only storage and store. */
+const App = lazy(() => import('./App'));
+
+const useStoreRestored = (): boolean => {
+  const [restored, setRestored] = useState(() => useStore.persist.hasHydrated());
+  useEffect(() => {
+    if (restored) {
+      return undefined;
+    }
+    const unsubscribe = useStore.persist.onFinishHydration(() => setRestored(true));
+    setRestored(useStore.persist.hasHydrated());
+    return unsubscribe;
+  }, [restored]);
+  return restored;
+};
+
+/**
+ * The root: draws nothing until the store is restored and the one-time migration
+ * from the older storage has run, then shows the app.
+ */
+function StoreRoot() {
+  const restored = useStoreRestored();
+  const [migrationDone, setMigrationDone] = useState(hasMigratedFromAsyncStorage);
+
+  useEffect(() => {
+    if (!restored || migrationDone) {
+      return;
+    }
+    let cancelled = false;
+    const run = async () => {
+      try {
+        await migrateFromAsyncStorage();
+      } catch {
+        // Reported by the migration; it runs again at the next start.
+        console.warn('Migration from the older storage failed');
+      }
+      await restoreStore();
+      if (!cancelled) {
+        setMigrationDone(true);
+      }
+    };
+    void run();
+    return () => {
+      cancelled = true;
+    };
+  }, [restored, migrationDone]);
+
+  if (!restored || !migrationDone) {
+    return null;
+  }
+  return (
+    <>
+      <Suspense fallback={null}>
+        <App />
+      </Suspense>
+      <AlertHost />
+    </>
+  );
+}
+
+export const Store = withErrorReporting(StoreRoot);

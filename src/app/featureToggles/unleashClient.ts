@@ -1,0 +1,65 @@
+import { UnleashClient } from 'unleash-proxy-client';
+import { getConfig } from '../../config';
+import { storage } from '../../store/storage';
+
+export type FlagClient = UnleashClient;
+
+const APP_NAME = 'marvolt';
+const ONLINE_REFRESH_SECONDS = 60;
+
+/** The flag clients keep their own entries in the app's key-value storage. */
+export const flagStorageProvider = {
+  save: async (name: string, data: unknown): Promise<void> => {
+    storage.set(name, JSON.stringify(data));
+  },
+  get: async (name: string): Promise<unknown> => {
+    const text = storage.getString(name);
+    if (text === undefined || text === '') {
+      return undefined;
+    }
+    return JSON.parse(text);
+  },
+};
+
+const isAbsoluteHttpUrl = (value: string): boolean => {
+  try {
+    const url = new URL(value);
+    return url.protocol === 'http:' || url.protocol === 'https:';
+  } catch {
+    return false;
+  }
+};
+
+const createClients = (): { online?: FlagClient; offline?: FlagClient } => {
+  const url = getConfig('UNLEASH_URL') ?? '';
+  const clientKey = getConfig('UNLEASH_TOKEN') ?? '';
+  if (!isAbsoluteHttpUrl(url) || clientKey === '') {
+    // Without a flag server every flag reads as off.
+    console.warn('Feature flags are off: UNLEASH_URL or UNLEASH_TOKEN is not set');
+    return {};
+  }
+  const properties = { 'app-partnerId': getConfig('PARTNER_ID') ?? '' };
+  const online = new UnleashClient({
+    url,
+    clientKey,
+    appName: APP_NAME,
+    refreshInterval: ONLINE_REFRESH_SECONDS,
+    storageProvider: flagStorageProvider,
+    context: { properties },
+  });
+  const offline = new UnleashClient({
+    url,
+    clientKey,
+    appName: APP_NAME,
+    refreshInterval: 0,
+    disableRefresh: true,
+    disableMetrics: true,
+    bootstrap: [],
+    storageProvider: flagStorageProvider,
+    context: { properties },
+  });
+  return { online, offline };
+};
+
+/** The pair of flag clients, created once per process before the store. */
+export const unleashClient: { online?: FlagClient; offline?: FlagClient } = createClients();

@@ -1,0 +1,10 @@
+export * from './useStore';
+export type { StoreState } from './storeState';
+export type { Customer } from './slices/customerSlice';
+export type { PersistedState } from './persistedFields';
+export { PERSISTED_FIELDS } from './persistedFields';
+export { storage, hasMigratedFromAsyncStorage, MIGRATION_FLAG_KEY } from './storage';
+export { migrateFromAsyncStorage } from './migration';
+export { queryClient, clientPersister, onAppStateChange } from './queryClient';
+export type { MarvoltTicket, GetBookingResponseDto } from './tickets/types';
+export { deserializeTicketsSlice } from './tickets/deserializeTicketsSlice';

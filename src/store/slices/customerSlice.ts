@@ -1,0 +1,67 @@
+import type { MarketingPermission, MarvoltPaymentMethod } from '@marvolt/platform/types';
+import { postEdge } from '../../api/edgeClient';
+import { getConfig } from '../../config';
+import type { SliceCreator } from '../types';
+
+/** The app's customer record; absent until a customer exists. */
+export interface Customer {
+  customerId: string;
+  prename?: string;
+  surname?: string;
+  /** ISO date */
+  birthday?: string;
+  postalCode?: string;
+  preferredPaymentMethod?: MarvoltPaymentMethod;
+  permissions?: MarketingPermission[];
+}
+
+export interface CustomerSlice {
+  customer?: Customer;
+  customerCreationInProgress: boolean;
+  ensureCustomer: () => Promise<Customer>;
+  updateCustomer: (partial: Partial<Customer>) => void;
+  deleteCustomer: () => void;
+}
+
+interface CreateCustomerResponse {
+  id: string;
+}
+
+export const createCustomerSlice: SliceCreator<CustomerSlice> = (set, get) => ({
+  customer: undefined,
+  customerCreationInProgress: false,
+
+  ensureCustomer: async () => {
+    const stored = get().customer;
+    if (stored?.customerId) {
+      return stored;
+    }
+    if (get().customerCreationInProgress) {
+      throw new Error('Customer creation already in progress');
+    }
+    set({ customerCreationInProgress: true });
+    try {
+      const answer = await postEdge<CreateCustomerResponse>('customers', {
+        partnerId: getConfig('PARTNER_ID') ?? '',
+      });
+      if (!answer || typeof answer.id !== 'string' || answer.id.length === 0) {
+        throw new Error('Customer creation failed: the answer holds no id');
+      }
+      const customer: Customer = { customerId: answer.id };
+      set({ customer });
+      return customer;
+    } finally {
+      set({ customerCreationInProgress: false });
+    }
+  },
+
+  updateCustomer: (partial) => {
+    const stored = get().customer;
+    if (!stored) {
+      throw new Error('Cannot update customer, as it does not exist');
+    }
+    set({ customer: { ...stored, ...partial } });
+  },
+
+  deleteCustomer: () => set({ customer: undefined }),
+});

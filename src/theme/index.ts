@@ -1,0 +1,3 @@
+export * from './theme';
+export * from './colors';
+export { ThemeContext, ThemeProvider, useTheme } from './ThemeProvider';
