@@ -1,0 +1,106 @@
+/**
+ * Starts what the browser tests run against: the sandbox on a free port, and a
+ * production build of the app served by `vite preview`, which proxies the
+ * service paths to the sandbox. Tests reach them through E2E_BASE_URL and
+ * E2E_SANDBOX_URL. The returned function is the global teardown.
+ */
+import type { FullConfig } from '@playwright/test';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { createServer } from 'node:net';
+import { dirname, join } from 'node:path';
+import { startSandbox, type RunningSandbox } from '../sandbox/server.ts';
+
+const HOST = '127.0.0.1';
+
+const freePort = () =>
+  new Promise<number>((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, HOST, () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => resolve(port));
+    });
+  });
+
+const collect = (child: ChildProcess) => {
+  const chunks: string[] = [];
+  child.stdout?.on('data', (data: Buffer) => chunks.push(data.toString()));
+  child.stderr?.on('data', (data: Buffer) => chunks.push(data.toString()));
+  return () => chunks.join('');
+};
+
+const runVite = (root: string, args: string[], env: NodeJS.ProcessEnv) =>
+  spawn(process.execPath, [join(root, 'node_modules/vite/bin/vite.js'), ...args], {
+    cwd: root,
+    env,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+
+const build = (root: string, env: NodeJS.ProcessEnv) =>
+  new Promise<void>((resolve, reject) => {
+    const child = runVite(root, ['build'], env);
+    const output = collect(child);
+    child.once('error', reject);
+    child.once('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`vite build failed (exit ${code}):\n${output()}`)),
+    );
+  });
+
+const waitForServer = async (url: string, child: ChildProcess, output: () => string, timeoutMs = 30_000) => {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`vite preview exited (${child.exitCode}):\n${output()}`);
+    try {
+      const answer = await fetch(url);
+      if (answer.ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`vite preview did not answer at ${url} within ${timeoutMs} ms:\n${output()}`);
+};
+
+const stop = (child: ChildProcess) =>
+  new Promise<void>((resolve) => {
+    if (child.exitCode !== null || child.signalCode !== null) return resolve();
+    child.once('exit', () => resolve());
+    child.kill('SIGTERM');
+  });
+
+export default async function globalSetup(config: FullConfig): Promise<() => Promise<void>> {
+  const root = config.configFile ? dirname(config.configFile) : process.cwd();
+  let sandbox: RunningSandbox | undefined;
+  let preview: ChildProcess | undefined;
+
+  const teardown = async () => {
+    if (preview) await stop(preview);
+    if (sandbox) await sandbox.close();
+  };
+
+  try {
+    sandbox = await startSandbox({ port: 0 });
+    const port = await freePort();
+    const baseURL = `http://${HOST}:${port}`;
+    const env: NodeJS.ProcessEnv = {
+      ...process.env,
+      API_URL: `${baseURL}/edge`,
+      UNLEASH_URL: `${baseURL}/api/frontend`,
+      UNLEASH_TOKEN: 'sandbox-frontend-token',
+      PARTNER_ID: 'halvo',
+      SANDBOX_URL: sandbox.url,
+    };
+
+    await build(root, env);
+    preview = runVite(root, ['preview', '--port', String(port), '--strictPort'], env);
+    await waitForServer(baseURL, preview, collect(preview));
+
+    process.env.E2E_BASE_URL = baseURL;
+    process.env.E2E_SANDBOX_URL = sandbox.url;
+    return teardown;
+  } catch (error) {
+    await teardown();
+    throw error;
+  }
+}

@@ -1,0 +1,3 @@
+export * from './sandbox.ts';
+export * from './storage.ts';
+export * from './app.ts';

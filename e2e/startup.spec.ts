@@ -1,0 +1,99 @@
+import { expect, test } from '@playwright/test';
+import {
+  mmkvKey,
+  readAllStorage,
+  readStorage,
+  resetSandbox,
+  sandboxRequests,
+  seedStorage,
+  startApp,
+  startOffline,
+} from './helpers/index.ts';
+
+const RECORD_KEY = 'marvolt-device-storage';
+
+const storedTicket = (ticketNumber: string) => ({
+  ticketId: `ticket-${ticketNumber}`,
+  productId: 'product-1',
+  internalProductId: 'Z-0002',
+  productType: 'EXPRESS',
+  validFrom: '2026-12-01T08:00:00.000Z',
+  validTo: '2026-12-01T09:30:00.000Z',
+  totalPrice: 300,
+  priceLevel: 'A',
+  preName: 'Erika',
+  surName: 'Muster',
+  birthday: '1990-05-17T00:00:00.000Z',
+  barcode: 'iVBORw0KGgo=',
+  baseAreaName: 'Velsburg',
+  ticketNumber,
+  ticketName: 'singleTicket',
+  reference: { partnerId: 'partner-1', bookingId: 'booking-1', ticketId: `ticket-${ticketNumber}` },
+  stopId: 4711,
+  isFutureTicket: false,
+  isExpired: true,
+  isRevoked: false,
+  receiptUrl: 'https://example.invalid/receipt',
+  bookingId: 'booking-1',
+});
+
+test.beforeEach(async () => {
+  await resetSandbox();
+});
+
+test('a cold start with empty storage shows the main screen and writes the record', async ({ page }) => {
+  await startApp(page);
+  await expect(page.locator('#boot-splash')).toHaveCount(0);
+  await expect
+    .poll(async () => JSON.parse((await readStorage(page, mmkvKey(RECORD_KEY))) ?? 'null')?.version)
+    .toBe(0);
+  expect(await readStorage(page, mmkvKey('hasMigratedFromAsyncStorage'))).toBe('true');
+});
+
+test('a start with the older storage migrates it once and shows the migrated state', async ({ page }) => {
+  await seedStorage(page, {
+    [RECORD_KEY]: JSON.stringify({
+      state: { customer: { customerId: 'old-customer' }, tickets: [storedTicket('T-1'), storedTicket('T-2')], isConnected: true },
+      version: 0,
+    }),
+    'some-old-flag': 'true',
+  });
+  await startOffline(page);
+  await startApp(page);
+  await expect(page.getByTestId('main-screen-ticket-count')).toHaveText('2');
+
+  const storage = await readAllStorage(page);
+  expect(storage[mmkvKey('hasMigratedFromAsyncStorage')]).toBe('true');
+  expect(storage[mmkvKey('some-old-flag')]).toBe('true');
+  const record = JSON.parse(storage[mmkvKey(RECORD_KEY)]);
+  expect(record.state.customer).toEqual({ customerId: 'old-customer' });
+  expect(record.state.isAuthConnected).toBe(true);
+
+  // The app changes its record; a second start must not migrate again over it.
+  await page.evaluate(
+    ([key]) => {
+      const current = JSON.parse(localStorage.getItem(key) ?? '{}');
+      current.state.tickets = [];
+      localStorage.setItem(key, JSON.stringify(current));
+    },
+    [mmkvKey(RECORD_KEY)],
+  );
+  await page.reload();
+  await expect(page.getByTestId('main-screen-ticket-count')).toHaveText('0');
+});
+
+test('an offline start makes no backend request and shows the stored tickets', async ({ page }) => {
+  await seedStorage(page, {
+    [mmkvKey('hasMigratedFromAsyncStorage')]: 'true',
+    [mmkvKey(RECORD_KEY)]: JSON.stringify({
+      state: { customer: { customerId: 'c-1' }, tickets: [storedTicket('T-1')] },
+      version: 0,
+    }),
+  });
+  await startOffline(page);
+  await startApp(page);
+  await expect(page.getByTestId('main-screen-ticket-count')).toHaveText('1');
+  await expect(page.getByTestId('global-loading-overlay')).toHaveCount(0);
+  await page.waitForTimeout(500);
+  expect((await sandboxRequests()).filter((request) => !request.path.startsWith('/__sandbox'))).toEqual([]);
+});

@@ -1,0 +1,24 @@
+/**
+ * What every sandbox route can reach: `app.sandbox.state` (the in-memory data)
+ * and `app.sandbox.traffic` (recorded requests and scripts).
+ */
+import type { FastifyPluginAsync } from 'fastify';
+import type { SandboxState } from './state.ts';
+import type { Traffic } from './traffic.ts';
+
+export interface SandboxContext {
+  state: SandboxState;
+  traffic: Traffic;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    sandbox: SandboxContext;
+  }
+}
+
+/** An endpoint family: a Fastify plugin registered under its prefix. */
+export interface RouteModule {
+  prefix: string;
+  plugin: FastifyPluginAsync;
+}

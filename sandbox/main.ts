@@ -1,0 +1,21 @@
+/** Runs the sandbox on SANDBOX_PORT (default 4010) until it is stopped. */
+import { startSandbox } from './server.ts';
+
+const raw = process.env.SANDBOX_PORT ?? '4010';
+const port = Number(raw);
+if (!/^\d+$/.test(raw) || port > 65535) {
+  console.error(`SANDBOX_PORT must be a port number, got "${raw}".`);
+  process.exit(2);
+}
+
+const sandbox = await startSandbox({ port });
+console.log(`Sandbox: ${sandbox.url}`);
+
+const stop = () => {
+  sandbox.close().then(
+    () => process.exit(0),
+    () => process.exit(1),
+  );
+};
+process.once('SIGINT', stop);
+process.once('SIGTERM', stop);

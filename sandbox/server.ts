@@ -1,0 +1,99 @@
+/**
+ * The sandbox: a local stand-in for the services the app talks to.
+ * `buildSandbox` assembles the server with fresh state; `startSandbox`
+ * also listens on 127.0.0.1.
+ */
+import Fastify, { type FastifyInstance } from 'fastify';
+import type { AddressInfo } from 'node:net';
+import type { SandboxContext } from './context.ts';
+import { controlRoutes } from './control.ts';
+import { routeModules } from './routes/index.ts';
+import { createState } from './state.ts';
+import { CONTROL_PREFIX, Traffic, isControlPath, pathOf } from './traffic.ts';
+
+export interface SandboxOptions {
+  /** Fastify's request log; off unless asked for. */
+  logger?: boolean;
+}
+
+export interface StartOptions extends SandboxOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: '127.0.0.1';
+}
+
+export interface RunningSandbox {
+  /** For example http://127.0.0.1:4010 */
+  url: string;
+  close: () => Promise<void>;
+}
+
+const LOCAL_ORIGIN = /^http:\/\/127\.0\.0\.1(:\d{1,5})?$/;
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+const addBodyParsers = (app: FastifyInstance): void => {
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(body as string)));
+  });
+  // Any other type is kept as text, so that every request can be recorded.
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => {
+    done(null, body);
+  });
+};
+
+// Pages on another 127.0.0.1 port may call the sandbox directly.
+const addLocalCors = (app: FastifyInstance): void => {
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin;
+    if (!origin || !LOCAL_ORIGIN.test(origin)) return;
+    reply.header('access-control-allow-origin', origin).header('vary', 'Origin');
+    if (request.method === 'OPTIONS' && request.headers['access-control-request-method']) {
+      const headers = request.headers['access-control-request-headers'];
+      reply.header('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE');
+      if (headers) reply.header('access-control-allow-headers', headers);
+      return reply.code(204).send();
+    }
+  });
+};
+
+// Every service request is recorded; a script due for it delays it, answers it, or both.
+const addTrafficHooks = (app: FastifyInstance, traffic: Traffic): void => {
+  app.addHook('preHandler', async (request, reply) => {
+    const path = pathOf(request.url);
+    if (isControlPath(path)) return;
+    traffic.record({
+      method: request.method,
+      path,
+      query: { ...(request.query as Record<string, unknown>) },
+      body: request.body ?? null,
+    });
+    const script = traffic.take(request.method, path);
+    if (!script) return;
+    if (script.delayMs > 0) await sleep(script.delayMs);
+    if (script.status !== undefined) return reply.code(script.status).send(script.body);
+  });
+};
+
+export const buildSandbox = (options: SandboxOptions = {}): FastifyInstance => {
+  const app = Fastify({ logger: options.logger ?? false });
+  const context: SandboxContext = { state: createState(), traffic: new Traffic() };
+  app.decorate('sandbox', context);
+  addBodyParsers(app);
+  addLocalCors(app);
+  addTrafficHooks(app, context.traffic);
+  app.register(controlRoutes, { prefix: CONTROL_PREFIX });
+  for (const { prefix, plugin } of routeModules) app.register(plugin, { prefix });
+  return app;
+};
+
+export const startSandbox = async (options: StartOptions = {}): Promise<RunningSandbox> => {
+  const { port = 0, host = '127.0.0.1', ...rest } = options;
+  const app = buildSandbox(rest);
+  await app.listen({ port, host });
+  const address = app.server.address() as AddressInfo;
+  return {
+    url: `http://${host}:${address.port}`,
+    close: () => app.close(),
+  };
+};

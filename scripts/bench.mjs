@@ -1,0 +1,34 @@
+// Runs every benchmark under bench/ in turn; each prints its own ratios.
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { run } from './run.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const BENCH_FILE = /\.bench\.(ts|mjs)$/;
+
+let files = [];
+try {
+  files = readdirSync(join(root, 'bench'))
+    .filter((name) => BENCH_FILE.test(name))
+    .sort();
+} catch {
+  // no bench folder yet
+}
+
+if (files.length === 0) {
+  console.log('no benchmarks');
+  process.exit(0);
+}
+
+const failed = [];
+for (const name of files) {
+  console.log(`\n== bench/${name}`);
+  const code = await run('npx', ['tsx', join('bench', name)], { cwd: root });
+  if (code !== 0) failed.push(name);
+}
+
+if (failed.length > 0) {
+  console.error(`\nFailed: ${failed.map((name) => `bench/${name}`).join(', ')}`);
+  process.exit(1);
+}
