@@ -24,7 +24,13 @@ if (files.length === 0) {
 const failed = [];
 for (const name of files) {
   console.log(`\n== bench/${name}`);
-  const code = await run('npx', ['tsx', join('bench', name)], { cwd: root });
+  // Benches of app modules (.ts) need the app's module resolution, which the
+  // Vitest configuration carries; plain Node benches (.mjs) run as they are.
+  const code = name.endsWith('.ts')
+    ? await run('npx', ['vitest', 'run', '--config', 'vitest.bench.config.ts', '--reporter', 'dot', join('bench', name)], {
+        cwd: root,
+      })
+    : await run(process.execPath, [join('bench', name)], { cwd: root });
   if (code !== 0) failed.push(name);
 }
 

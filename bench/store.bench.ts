@@ -1,0 +1,95 @@
+/**
+ * The cost of the persisted store's two hot paths with a large record: one
+ * change (which rewrites the whole record) and one restore. Each is printed as
+ * a ratio to a plain JSON.stringify / JSON.parse of the same record, measured
+ * in the same run.
+ */
+import { test } from 'vitest';
+
+const TICKETS = 200;
+const BARCODE_BYTES = 8 * 1024;
+const RECORD_KEY = 'mmkv.default\\marvolt-device-storage';
+
+const barcode = (seed: number): string => {
+  const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+  let text = '';
+  for (let index = 0; index < BARCODE_BYTES; index += 1) {
+    text += alphabet[(index * 31 + seed) % alphabet.length];
+  }
+  return text;
+};
+
+const ticket = (index: number) => ({
+  ticketId: `ticket-${index}`,
+  productId: 'product-1',
+  internalProductId: 'Z-0002',
+  productType: 'EXPRESS',
+  validFrom: new Date(Date.UTC(2026, 11, 1, 8, index % 60)).toISOString(),
+  validTo: new Date(Date.UTC(2026, 11, 1, 9, index % 60)).toISOString(),
+  totalPrice: 300,
+  priceLevel: 'A',
+  preName: 'Erika',
+  surName: 'Muster',
+  birthday: '1990-05-17T00:00:00.000Z',
+  barcode: barcode(index),
+  baseAreaName: 'Velsburg',
+  ticketNumber: `T-${index}`,
+  ticketName: 'singleTicket',
+  reference: { partnerId: 'partner-1', bookingId: `booking-${index}`, ticketId: `ticket-${index}` },
+  stopId: 4711,
+  isFutureTicket: false,
+  isExpired: false,
+  isRevoked: false,
+  receiptUrl: 'https://example.invalid/receipt',
+  bookingId: `booking-${index}`,
+});
+
+/** Median time of `runs` calls of `work`, after a warm-up. */
+const measure = (work: () => void, runs = 60): number => {
+  for (let index = 0; index < 10; index += 1) work();
+  const samples: number[] = [];
+  for (let index = 0; index < runs; index += 1) {
+    const start = performance.now();
+    work();
+    samples.push(performance.now() - start);
+  }
+  samples.sort((a, b) => a - b);
+  return samples[Math.floor(samples.length / 2)];
+};
+
+const format = (ms: number): string => `${ms.toFixed(3)} ms`;
+
+test('store write-through and restore with 200 tickets of 8 KB barcodes', async () => {
+  localStorage.clear();
+  const record = { state: { customer: { customerId: 'c-1' }, tickets: Array.from({ length: TICKETS }, (_, i) => ticket(i)) }, version: 0 };
+  const recordText = JSON.stringify(record);
+  localStorage.setItem(RECORD_KEY, recordText);
+  localStorage.setItem('mmkv.default\\hasMigratedFromAsyncStorage', 'true');
+
+  const { useStore, restoreStore } = await import('../src/store/useStore');
+  const restoredTickets = useStore.getState().tickets;
+  if (restoredTickets.length !== TICKETS) throw new Error('the record was not restored');
+
+  const stringifyBaseline = measure(() => {
+    JSON.stringify({ state: { customer: useStore.getState().customer, tickets: restoredTickets }, version: 0 });
+  });
+  let flag = false;
+  const change = measure(() => {
+    flag = !flag;
+    useStore.getState().setIsLoading(flag);
+  });
+
+  const parseBaseline = measure(() => {
+    JSON.parse(recordText);
+  }, 30);
+  const restore = measure(() => {
+    void restoreStore();
+  }, 30);
+
+  const lines = [
+    `record size: ${(recordText.length / 1024 / 1024).toFixed(2)} MB (${TICKETS} tickets)`,
+    `one change (write-through): ${format(change)}; JSON.stringify of the record: ${format(stringifyBaseline)}; ratio ${(change / stringifyBaseline).toFixed(2)}`,
+    `one restore: ${format(restore)}; JSON.parse of the record: ${format(parseBaseline)}; ratio ${(restore / parseBaseline).toFixed(2)}`,
+  ];
+  console.log(lines.join('\n'));
+});
