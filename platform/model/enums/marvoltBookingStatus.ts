@@ -1,0 +1,7 @@
+/** The states of a booking. */
+export enum MarvoltBookingStatus {
+  PENDING = 'PENDING',
+  CONFIRMED = 'CONFIRMED',
+  SUCCESS = 'SUCCESS',
+  FAILED = 'FAILED',
+}

@@ -1,0 +1,5 @@
+/** The tariff kinds. */
+export enum MarvoltTariffType {
+  TIME = 'TIME',
+  CASH = 'CASH',
+}

@@ -1,0 +1,1 @@
+export { TicketIconTypes } from './ticketIconTypes';

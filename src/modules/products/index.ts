@@ -1,0 +1,2 @@
+export { FeaturedProduct } from './featuredProduct';
+export type { FixedValidityDuration, MarvoltProduct, ProductPriceLevel, VariablePrice } from './types';

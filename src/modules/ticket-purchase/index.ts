@@ -1,0 +1,2 @@
+export { TicketPurchaseFieldType } from './types';
+export type { SavedPaymentOption, SelectedTariff, TicketOwner, TicketPurchaseData } from './types';
