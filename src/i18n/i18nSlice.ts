@@ -1,15 +1,17 @@
-import { getUserLocales } from '../native/device';
+import { getPreferredLanguage } from './language';
+
+export { getPreferredLanguage };
 
 export interface I18nSlice {
-  /** the language code of the phone's first preferred locale ("de", "en", "fr" ...) */
+  /** The language code of the phone's first preferred locale ("de", "en", "fr" ...). */
   currentLanguage: string;
   changeLanguage: (language: string) => void;
 }
 
-/** The language code of the first preferred locale; "en" when the phone reports none. */
-export const getPreferredLanguage = (): string => getUserLocales()[0]?.languageCode || 'en';
+export type I18nSliceSetter = (partial: Partial<I18nSlice>) => void;
 
-export const createI18nSlice = (set: (partial: Partial<I18nSlice>) => void): I18nSlice => ({
+/** The language is read from the phone once, when the store is created; it is not persisted. */
+export const createI18nSlice = (set: I18nSliceSetter): I18nSlice => ({
   currentLanguage: getPreferredLanguage(),
   changeLanguage: (language) => set({ currentLanguage: language }),
 });

@@ -1,0 +1,13 @@
+/**
+ * Values that the texts quote rather than translate. They are the same in both
+ * languages.
+ */
+
+/** The state-wide check-in tariff, named by its web address. */
+export const CHECK_IN_TARIFF_NAME = 'kesmo.de';
+
+/** A postal code of the operator's home city, the example in the postal-code fields. */
+export const SAMPLE_POSTAL_CODE = '12345';
+
+/** The support address named in the note under the saved payment methods. */
+export const SUPPORT_MAIL_ADDRESS = 'support@halvo.de';
