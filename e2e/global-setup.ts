@@ -11,6 +11,8 @@ import { dirname, join } from 'node:path';
 import { startSandbox, type RunningSandbox } from '../sandbox/server.ts';
 
 const HOST = '127.0.0.1';
+/** The flag server's client key for the test build; the sandbox accepts only it. */
+const FLAG_CLIENT_KEY = process.env.E2E_UNLEASH_TOKEN ?? 'sandbox-frontend-token';
 
 const freePort = () =>
   new Promise<number>((resolve, reject) => {
@@ -80,14 +82,14 @@ export default async function globalSetup(config: FullConfig): Promise<() => Pro
   };
 
   try {
-    sandbox = await startSandbox({ port: 0 });
+    sandbox = await startSandbox({ port: 0, unleashToken: FLAG_CLIENT_KEY });
     const port = await freePort();
     const baseURL = `http://${HOST}:${port}`;
     const env: NodeJS.ProcessEnv = {
       ...process.env,
       API_URL: `${baseURL}/edge`,
       UNLEASH_URL: `${baseURL}/api/frontend`,
-      UNLEASH_TOKEN: 'sandbox-frontend-token',
+      UNLEASH_TOKEN: FLAG_CLIENT_KEY,
       PARTNER_ID: 'halvo',
       SANDBOX_URL: sandbox.url,
     };

@@ -6,9 +6,15 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { SandboxState } from './state.ts';
 import type { Traffic } from './traffic.ts';
 
+export interface SandboxSettings {
+  /** The client key the flag server accepts; without one it accepts none. */
+  unleashToken?: string;
+}
+
 export interface SandboxContext {
   state: SandboxState;
   traffic: Traffic;
+  settings: SandboxSettings;
 }
 
 declare module 'fastify' {

@@ -8,7 +8,7 @@ if (!/^\d+$/.test(raw) || port > 65535) {
   process.exit(2);
 }
 
-const sandbox = await startSandbox({ port });
+const sandbox = await startSandbox({ port, unleashToken: process.env.UNLEASH_TOKEN });
 console.log(`Sandbox: ${sandbox.url}`);
 
 const stop = () => {

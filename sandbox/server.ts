@@ -14,6 +14,8 @@ import { CONTROL_PREFIX, Traffic, isControlPath, pathOf } from './traffic.ts';
 export interface SandboxOptions {
   /** Fastify's request log; off unless asked for. */
   logger?: boolean;
+  /** The client key of the flag server (the app's UNLEASH_TOKEN). */
+  unleashToken?: string;
 }
 
 export interface StartOptions extends SandboxOptions {
@@ -77,7 +79,11 @@ const addTrafficHooks = (app: FastifyInstance, traffic: Traffic): void => {
 
 export const buildSandbox = (options: SandboxOptions = {}): FastifyInstance => {
   const app = Fastify({ logger: options.logger ?? false });
-  const context: SandboxContext = { state: createState(), traffic: new Traffic() };
+  const context: SandboxContext = {
+    state: createState(),
+    traffic: new Traffic(),
+    settings: { unleashToken: options.unleashToken },
+  };
   app.decorate('sandbox', context);
   addBodyParsers(app);
   addLocalCors(app);

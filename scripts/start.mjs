@@ -2,6 +2,7 @@
 // 127.0.0.1:5173, which proxies the service paths to the sandbox. Ctrl-C stops
 // both; so does either of them exiting.
 import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -60,7 +61,17 @@ function stop(code) {
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
-launch('Sandbox', ['tsx', 'sandbox/main.ts'], { SANDBOX_PORT });
+// The sandbox's flag server accepts the client key the development build sends.
+const developmentEnv = Object.fromEntries(
+  readFileSync(new URL('../.env.development', import.meta.url), 'utf8')
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line && !line.startsWith('#') && line.includes('='))
+    .map((line) => [line.slice(0, line.indexOf('=')), line.slice(line.indexOf('=') + 1)]),
+);
+const UNLEASH_TOKEN = process.env.UNLEASH_TOKEN ?? developmentEnv.UNLEASH_TOKEN;
+
+launch('Sandbox', ['tsx', 'sandbox/main.ts'], { SANDBOX_PORT, ...(UNLEASH_TOKEN ? { UNLEASH_TOKEN } : {}) });
 launch('Vite', ['vite', '--mode', 'development'], { SANDBOX_URL: `http://127.0.0.1:${SANDBOX_PORT}` });
 
 // Announce the address once the dev server answers.

@@ -45,3 +45,44 @@ export const useFeatureFlag = (name: string): boolean => {
   }, [client, name]);
   return enabled;
 };
+
+export interface FeatureVariant {
+  name: string;
+  enabled: boolean;
+  payload?: { type: string; value: string };
+}
+
+const DISABLED_VARIANT: FeatureVariant = { name: 'disabled', enabled: false };
+
+const sameVariant = (a: FeatureVariant, b: FeatureVariant): boolean =>
+  a.name === b.name && a.enabled === b.enabled && a.payload?.type === b.payload?.type && a.payload?.value === b.payload?.value;
+
+/** A variant by name: its name, whether it is enabled, and its payload. */
+export const useFeatureVariant = (name: string): FeatureVariant => {
+  const context = useContext(FlagContext);
+  const client = context?.client;
+  const read = (): FeatureVariant => {
+    const variant = client?.getVariant(name);
+    return variant ? { name: variant.name, enabled: variant.enabled, payload: variant.payload } : DISABLED_VARIANT;
+  };
+  const [variant, setVariant] = useState<FeatureVariant>(read);
+  useEffect(() => {
+    if (!client) {
+      setVariant(DISABLED_VARIANT);
+      return undefined;
+    }
+    const update = (): void => {
+      const next = read();
+      setVariant((current) => (sameVariant(current, next) ? current : next));
+    };
+    update();
+    client.on('update', update);
+    client.on('ready', update);
+    return () => {
+      client.off('update', update);
+      client.off('ready', update);
+    };
+    // `read` only closes over `client` and `name`.
+  }, [client, name]); // eslint-disable-line react-hooks/exhaustive-deps
+  return variant;
+};
