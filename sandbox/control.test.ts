@@ -65,13 +65,13 @@ describe('scripts', () => {
   });
 
   it('applies a script `times` times, only to its method and exact path', async () => {
-    await control('POST', '/script', { method: 'post', path: '/edge/bookings', status: 500, times: 2 });
+    await control('POST', '/script', { method: 'post', path: '/edge/__unserved', status: 500, times: 2 });
 
     const codes = [];
-    codes.push((await app.inject({ method: 'GET', url: '/edge/bookings' })).statusCode);
-    codes.push((await app.inject({ method: 'POST', url: '/edge/bookings/1', payload: {} })).statusCode);
+    codes.push((await app.inject({ method: 'GET', url: '/edge/__unserved' })).statusCode);
+    codes.push((await app.inject({ method: 'POST', url: '/edge/__unserved/1', payload: {} })).statusCode);
     for (let i = 0; i < 3; i += 1) {
-      codes.push((await app.inject({ method: 'POST', url: '/edge/bookings', payload: {} })).statusCode);
+      codes.push((await app.inject({ method: 'POST', url: '/edge/__unserved', payload: {} })).statusCode);
     }
     expect(codes).toEqual([404, 404, 500, 500, 404]);
   });

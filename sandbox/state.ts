@@ -4,6 +4,11 @@
  * a route that reads `app.sandbox.state.<part>` at request time always sees
  * the current data. Add a part here together with the fixture it comes from.
  */
+import { createAboProducts, type AboProductRecord } from './fixtures/aboProducts.ts';
+import { createAbos, type SandboxAbo } from './fixtures/abos.ts';
+import { createBookings, type SandboxBooking } from './fixtures/bookings.ts';
+import { createCatalogue, type CatalogueProduct } from './fixtures/catalogue.ts';
+import { createCustomers, type SandboxCustomer } from './fixtures/customers.ts';
 import { createFlags, type FlagState } from './fixtures/flags.ts';
 import { createVersion, type VersionAnswer } from './fixtures/version.ts';
 
@@ -12,11 +17,26 @@ export interface SandboxState {
   version: VersionAnswer;
   /** The flag table, in its fixture order. */
   flags: FlagState[];
+  /** The catalogue (GET /edge/products). */
+  products: CatalogueProduct[];
+  /** The subscription products (GET /edge/abo-products). */
+  aboProducts: AboProductRecord[];
+  /** Customers by id, with their payment options. */
+  customers: Map<string, SandboxCustomer>;
+  /** The subscription service's subscriptions, in order of creation. */
+  abos: SandboxAbo[];
+  /** Bookings by customer id (GET /edge/bookings). */
+  bookings: Map<string, SandboxBooking[]>;
 }
 
 export const createState = (): SandboxState => ({
   version: createVersion(),
   flags: createFlags(),
+  products: createCatalogue(),
+  aboProducts: createAboProducts(),
+  customers: createCustomers(),
+  abos: createAbos(),
+  bookings: createBookings(),
 });
 
 export const resetState = (state: SandboxState): void => {

@@ -1,26 +1,51 @@
-import axios, { type AxiosInstance } from 'axios';
+import axios, { type AxiosInstance, type AxiosRequestConfig, type Method } from 'axios';
 import { getConfig } from '../config';
 
 /**
  * The client of the platform backend (the edge API). Paths are relative to
- * `API_URL`; "customers" and "/customers" reach the same endpoint. A request
- * that fails, with no answer or with an error answer, rejects.
+ * `API_URL`; "customers" and "/customers" reach the same endpoint, and a path
+ * can never leave the backend (absolute addresses are not followed). A request
+ * that fails, with no answer, with an error answer or, where the caller reads
+ * the answer, with a body that is not JSON, rejects with an `EdgeRequestError`.
  */
 
-const TIMEOUT_MS = 30000;
+const DEFAULT_TIMEOUT_MS = 30000;
 
+let timeoutMs = DEFAULT_TIMEOUT_MS;
 let client: AxiosInstance | undefined;
 let clientBaseUrl: string | undefined;
 
-const getClient = (): AxiosInstance => {
+/** Shortens the request time-out (tests); without an argument the default applies again. */
+export const setEdgeRequestTimeout = (ms?: number): void => {
+  timeoutMs = ms ?? DEFAULT_TIMEOUT_MS;
+};
+
+/**
+ * The failure of an edge request. It names the method and, when the backend
+ * answered, the status; never the path, the query or the body, which may hold
+ * ids and personal data.
+ */
+export class EdgeRequestError extends Error {
+  readonly method: string;
+  readonly status?: number;
+
+  constructor(method: string, reason: string, status?: number) {
+    super(`Edge request failed: ${method} ${reason}`);
+    this.name = 'EdgeRequestError';
+    this.method = method;
+    this.status = status;
+  }
+}
+
+const getClient = (method: string): AxiosInstance => {
   const baseURL = getConfig('API_URL');
   if (baseURL === undefined) {
-    throw new Error('Edge request failed: API_URL is not set');
+    throw new EdgeRequestError(method, 'not sent: API_URL is not set');
   }
   if (client === undefined || clientBaseUrl !== baseURL) {
     client = axios.create({
       baseURL: baseURL.endsWith('/') ? baseURL : `${baseURL}/`,
-      timeout: TIMEOUT_MS,
+      allowAbsoluteUrls: false,
       headers: { Accept: 'application/json' },
     });
     clientBaseUrl = baseURL;
@@ -33,48 +58,73 @@ export const normalizeEdgePath = (path: string): string => path.replace(/^\/+/, 
 
 export type QueryRecord = Record<string, string>;
 
-const expectJson = <T>(data: unknown): T => {
-  if (typeof data === 'string') {
-    // axios hands back the raw text when the body is not JSON.
-    try {
-      return JSON.parse(data) as T;
-    } catch {
-      throw new Error('Edge request failed: the answer is not JSON');
+const toEdgeError = (method: string, error: unknown): EdgeRequestError => {
+  if (error instanceof EdgeRequestError) {
+    return error;
+  }
+  if (axios.isAxiosError(error)) {
+    if (error.response) {
+      return new EdgeRequestError(method, `answered ${error.response.status}`, error.response.status);
+    }
+    if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
+      return new EdgeRequestError(method, 'timed out');
     }
   }
-  if (data === undefined || data === null) {
-    throw new Error('Edge request failed: the answer has no body');
+  return new EdgeRequestError(method, 'got no answer');
+};
+
+/** Sends one request; the answer's body comes back as the raw text. */
+const send = async (method: Method, path: string, config: AxiosRequestConfig = {}): Promise<string> => {
+  const name = method.toUpperCase();
+  try {
+    const response = await getClient(name).request<unknown>({
+      ...config,
+      method,
+      url: normalizeEdgePath(path),
+      timeout: timeoutMs,
+      responseType: 'text',
+      // The body is parsed here, not by axios, so that a body that is not JSON
+      // is a failure and not a text that the caller takes for the record.
+      transformResponse: (raw: unknown) => raw,
+    });
+    return typeof response.data === 'string' ? response.data : '';
+  } catch (error) {
+    throw toEdgeError(name, error);
   }
-  return data as T;
 };
 
-export const fetchEdge = async <T = unknown>(path: string, query: QueryRecord = {}): Promise<T> => {
-  const response = await getClient().get<unknown>(normalizeEdgePath(path), {
-    params: query,
-    responseType: 'text',
-    transformResponse: (raw: unknown) => raw,
-  });
-  return expectJson<T>(response.data);
+const parseJson = <T>(method: string, text: string): T => {
+  if (text.trim() === '') {
+    throw new EdgeRequestError(method, 'answered without a body');
+  }
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    throw new EdgeRequestError(method, 'answered with a body that is not JSON');
+  }
 };
 
-export const postEdge = async <T = unknown>(path: string, body: object): Promise<T> => {
-  const response = await getClient().post<unknown>(normalizeEdgePath(path), body, {
-    responseType: 'text',
-    transformResponse: (raw: unknown) => raw,
-  });
-  return expectJson<T>(response.data);
-};
+/** GET; each entry of `query` becomes a query parameter. Resolves to the parsed answer. */
+export const fetchEdge = async <T = unknown>(path: string, query: QueryRecord = {}): Promise<T> =>
+  parseJson<T>('GET', await send('get', path, { params: query }));
 
+/** POST with `body` (a record or a list) as JSON. Resolves to the parsed answer. */
+export const postEdge = async <T = unknown>(path: string, body: object): Promise<T> =>
+  parseJson<T>('POST', await send('post', path, { data: body }));
+
+/** PUT with `body` as JSON. The answer's body is not read; an empty answer is a success. */
 export const putEdge = async (path: string, body: object): Promise<void> => {
-  await getClient().put(normalizeEdgePath(path), body, { responseType: 'text' });
+  await send('put', path, { data: body });
 };
 
+/** PATCH with `body` as JSON. The answer's body is not read; an empty answer is a success. */
 export const patchEdge = async (path: string, body: object): Promise<void> => {
-  await getClient().patch(normalizeEdgePath(path), body, { responseType: 'text' });
+  await send('patch', path, { data: body });
 };
 
+/** POST without a body. The answer's body is not read. */
 export const postEdgePlainResponse = async (path: string): Promise<void> => {
-  await getClient().post(normalizeEdgePath(path), undefined, { responseType: 'text' });
+  await send('post', path);
 };
 
 export const edgeClient = { fetchEdge, postEdge, putEdge, patchEdge, postEdgePlainResponse };
