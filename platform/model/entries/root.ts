@@ -26,3 +26,7 @@ export { addressSchema } from '../../schemas/common/address';
 export { getChangelogEntriesQuerySchema } from '../../schemas/common/changelog';
 export { extendPaginationQuerySchema, paginationQuerySchema } from '../../schemas/common/pagination';
 export { IsoDateString, IsoDateTimeString } from '../../schemas/common/isoDates';
+
+// Record mappers and the other names of the utils entry.
+export * from './utils';
+export { mapTicketToTicketPreview } from '../mappers/ticketPreview';

@@ -1,14 +1,48 @@
-import type { MarvoltTicket } from '../tickets/types';
+import { MarvoltBookingStatus } from '@marvolt/platform/types';
+import { fetchEdge } from '../../api/edgeClient';
+import { mapGetMarvoltTicketResponseV2DtoToMarvoltTickets } from '../tickets/mapGetMarvoltTicketResponseV2DtoToMarvoltTickets';
+import type { GetBookingResponseDto, MarvoltTicket } from '../tickets/types';
+import { upsert } from '../tickets/upsert';
 import type { SliceCreator } from '../types';
 
 export interface TicketsSlice {
   tickets: MarvoltTicket[];
   addTickets: (tickets: MarvoltTicket[]) => void;
   setTickets: (tickets: MarvoltTicket[]) => void;
+  /** Loads all successful bookings of the customer and merges their tickets into `tickets`. */
+  fetchTickets: (userId: string) => Promise<void>;
+  /** Merges the records into `tickets` by ticket number. */
+  upsertTickets: (tickets: MarvoltTicket[]) => void;
 }
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const createTicketsSlice: SliceCreator<TicketsSlice> = (set, get) => ({
   tickets: [],
   addTickets: (tickets) => set({ tickets: [...get().tickets, ...tickets] }),
   setTickets: (tickets) => set({ tickets }),
+
+  fetchTickets: async (userId) => {
+    const bookings = await fetchEdge<unknown>('bookings', {
+      userId,
+      status: MarvoltBookingStatus.SUCCESS,
+      onlyTicketsWithRideAuthorizationsLeft: 'false',
+    });
+    if (!Array.isArray(bookings)) {
+      throw new Error('Ticket load failed: the bookings answer is not a list');
+    }
+    const loaded = bookings
+      .filter(isRecord)
+      .flatMap((booking) => {
+        const dto = booking as unknown as GetBookingResponseDto;
+        return mapGetMarvoltTicketResponseV2DtoToMarvoltTickets(dto, dto.tickets);
+      });
+    // Read the list only now: records appended while the request ran take part.
+    const merged = upsert(get().tickets, loaded, 'ticketNumber').filter((ticket) => !ticket.isRevoked);
+    set({ tickets: merged });
+  },
+
+  // Keyed like the load: several rides of one ticket share a ticketId but never a ticket number.
+  upsertTickets: (tickets) => set({ tickets: upsert(get().tickets, tickets, 'ticketNumber') }),
 });

@@ -1,11 +1,11 @@
-import { mapAttributeListToDates } from '@marvolt/platform/utils';
+import { withTicketDates } from './ticketDates';
 import type { MarvoltTicket } from './types';
-
-const TICKET_DATE_FIELDS = ['validFrom', 'validTo', 'birthday'] as const;
 
 /**
  * Gives the persisted tickets their dates back: `validFrom`, `validTo` and
- * `birthday` are dates in memory, ISO texts only in storage.
+ * `birthday` are dates in memory, ISO texts only in storage. A date that named
+ * no instant was written as null; it comes back as an invalid date, so the
+ * three fields are dates after every restore.
  */
 export const deserializeTicketsSlice = (persistedState: unknown): { tickets: MarvoltTicket[] } => {
   const tickets =
@@ -16,6 +16,8 @@ export const deserializeTicketsSlice = (persistedState: unknown): { tickets: Mar
     return { tickets: [] };
   }
   return {
-    tickets: tickets.map((ticket) => mapAttributeListToDates(ticket as MarvoltTicket, TICKET_DATE_FIELDS)),
+    tickets: tickets
+      .filter((ticket): ticket is MarvoltTicket => typeof ticket === 'object' && ticket !== null)
+      .map((ticket) => withTicketDates(ticket) as MarvoltTicket),
   };
 };

@@ -81,3 +81,13 @@ export interface MarvoltTicket {
   /** only activation answers of express tickets with a starting station carry it */
   startingStationName?: string;
 }
+
+/**
+ * One record of the ride activation's answer (POST "tickets/activate"): the
+ * fields of a ticket record, with the dates as ISO texts.
+ */
+export type CreateMarvoltTicketResponseDto = Omit<MarvoltTicket, 'validFrom' | 'validTo' | 'birthday'> & {
+  validFrom: string;
+  validTo: string;
+  birthday: string;
+};
