@@ -37,6 +37,7 @@ export default defineConfig(({ mode }) => ({
     'APP_STORE_URL',
     'PLAY_STORE_URL',
     'HALVO_PARTNER_ID',
+    'HALVO_WEBSITE_URL',
   ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),

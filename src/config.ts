@@ -32,6 +32,7 @@ export const CONFIG_KEYS = [
   'APP_STORE_URL',
   'PLAY_STORE_URL',
   'HALVO_PARTNER_ID',
+  'HALVO_WEBSITE_URL',
 ] as const;
 
 export type ConfigKey = (typeof CONFIG_KEYS)[number];

@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
-import { NavigationContainer, DefaultTheme as NavigationDefaultTheme } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StatusBar } from 'react-native';
 import { getConfig } from '../config';
 import { useCibo } from '../modules/cibo/hooks/useCibo';
@@ -15,6 +15,7 @@ import { FeatureFlagProvider } from './featureToggles/FeatureFlagProvider';
 import { useFeatureToggleService } from './featureToggles/useFeatureToggleService';
 import { InitProvider } from './InitProvider';
 import { configureNetworkProbe, createAppStateHandler, handleNetworkState } from './listeners';
+import { getNavigationTheme } from './navigation/navigationTheme';
 import { RootNavigator } from './navigation/RootNavigator';
 
 configureNetworkProbe();
@@ -22,10 +23,7 @@ configureNetworkProbe();
 function AppFrame() {
   const theme = useTheme();
   const isNetworkConnected = useStore((state) => state.isNetworkConnected);
-  const navigationTheme = {
-    ...NavigationDefaultTheme,
-    colors: { ...NavigationDefaultTheme.colors, background: theme.colors.transparent },
-  };
+  const navigationTheme = useMemo(() => getNavigationTheme(theme), [theme]);
   return (
     <InitProvider isNetworkConnected={isNetworkConnected}>
       <StatusBar barStyle="dark-content" backgroundColor={theme.colors.neutral100} />

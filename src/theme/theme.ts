@@ -1,8 +1,11 @@
-import { Platform, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 import { getConfig } from '../config';
+import { getPlatformOS } from '../native/device';
+import { FontSize, FontWeight, TextSize } from '../utils/enums';
 import { defaultColors, halvoColors, type ThemeColors } from './colors';
 
-export type ThemeTextSize = 'XS' | 'S' | 'M' | 'L' | 'XL';
+/** A text style of one text size: at least its font size and weight. */
+export type TypographyEntry = Omit<TextStyle, 'fontSize' | 'fontWeight'> & { fontSize: number; fontWeight: FontWeight };
 
 export interface Theme {
   spacings: readonly number[];
@@ -13,7 +16,7 @@ export interface Theme {
     fontFamily: string;
     monoFontFamily: string;
     color: string;
-    sizes: Record<ThemeTextSize, TextStyle>;
+    sizes: Record<TextSize, TypographyEntry>;
   };
 }
 
@@ -21,16 +24,16 @@ const SPACING_UNIT = 8;
 
 export const getSpacing = (multiplier: number): number => SPACING_UNIT * multiplier;
 
-export const typographyConfig: Record<ThemeTextSize, TextStyle> = {
-  XS: { fontSize: 13, fontWeight: '400' },
-  S: { fontSize: 15, fontWeight: '400' },
-  M: { fontSize: 17, fontWeight: '400' },
-  L: { fontSize: 22, fontWeight: '600' },
-  XL: { fontSize: 28, fontWeight: '700' },
+export const typographyConfig: Record<TextSize, TypographyEntry> = {
+  [TextSize.XS]: { fontSize: FontSize.XS, fontWeight: FontWeight.REGULAR },
+  [TextSize.S]: { fontSize: FontSize.S, fontWeight: FontWeight.REGULAR },
+  [TextSize.M]: { fontSize: FontSize.M, fontWeight: FontWeight.REGULAR },
+  [TextSize.L]: { fontSize: FontSize.L, fontWeight: FontWeight.SEMI_BOLD },
+  [TextSize.XL]: { fontSize: FontSize.XL, fontWeight: FontWeight.BOLD },
 };
 
 const monoFontFamily = (): string => {
-  switch (Platform.OS) {
+  switch (getPlatformOS()) {
     case 'ios':
       return 'Menlo';
     case 'android':
@@ -59,10 +62,11 @@ export const defaultTheme: Theme = {
 export const halvoTheme: Theme = extendDefaultObject(defaultTheme, { colors: halvoColors });
 
 /** The operator's partner id is a setting of the operator's build. */
-const themeByPartnerId = (): Record<string, Theme> => {
+const themeByPartnerId = (): ReadonlyMap<string, Theme> => {
   const operatorPartnerId = getConfig('HALVO_PARTNER_ID');
-  return operatorPartnerId ? { [operatorPartnerId]: halvoTheme } : {};
+  return new Map(operatorPartnerId ? [[operatorPartnerId, halvoTheme]] : []);
 };
 
-export const getTheme = (partnerId: string | undefined): Theme =>
-  (partnerId ? themeByPartnerId()[partnerId] : undefined) ?? defaultTheme;
+/** The theme of a partner; the default theme for an empty, absent or unknown id. */
+export const getTheme = (partnerId: string | null | undefined): Theme =>
+  (partnerId ? themeByPartnerId().get(partnerId) : undefined) ?? defaultTheme;

@@ -1,2 +1,13 @@
 export { TicketPurchaseFieldType } from './types';
 export type { SavedPaymentOption, SelectedTariff, TicketOwner, TicketPurchaseData } from './types';
+export { ChipcardChangeScreen } from './screens/ChipcardChangeScreen';
+export { ChoosePaymentMethodModal } from './screens/ChoosePaymentMethodModal';
+export { InvoiceOwnerScreen } from './screens/InvoiceOwnerScreen';
+export { LogpayTicketPurchaseScreen } from './screens/LogpayTicketPurchaseScreen';
+export { PaypalAboPurchaseScreen } from './screens/PaypalAboPurchaseScreen';
+export { PaypalTicketPurchaseScreen } from './screens/PaypalTicketPurchaseScreen';
+export { PriceLevelModal } from './screens/PriceLevelModal';
+export { TicketOwnerModal } from './screens/TicketOwnerModal';
+export { TicketPurchaseLoginScreen } from './screens/TicketPurchaseLoginScreen';
+export { TicketPurchaseScreen } from './screens/TicketPurchaseScreen';
+export { ValidityInfoScreen } from './screens/ValidityInfoScreen';

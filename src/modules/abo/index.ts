@@ -1,0 +1,5 @@
+export { AboDetailScreen } from './screens/AboDetailScreen';
+export { AboInvoiceOwnerScreen } from './screens/AboInvoiceOwnerScreen';
+export { AboLogpayInvoiceOwnerScreen } from './screens/AboLogpayInvoiceOwnerScreen';
+export { AboLogpayPurchaseScreen } from './screens/AboLogpayPurchaseScreen';
+export { AboUpgradeScreen } from './screens/AboUpgradeScreen';
