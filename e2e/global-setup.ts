@@ -11,6 +11,8 @@ import { dirname, join } from 'node:path';
 import { startSandbox, type RunningSandbox } from '../sandbox/server.ts';
 
 const HOST = '127.0.0.1';
+/** Where the test build goes; a second run beside the first can pick its own folder. */
+const OUT_DIR = process.env.E2E_OUT_DIR ?? 'dist';
 /** The flag server's client key for the test build; the sandbox accepts only it. */
 const FLAG_CLIENT_KEY = process.env.E2E_UNLEASH_TOKEN ?? 'sandbox-frontend-token';
 
@@ -41,7 +43,7 @@ const runVite = (root: string, args: string[], env: NodeJS.ProcessEnv) =>
 
 const build = (root: string, env: NodeJS.ProcessEnv) =>
   new Promise<void>((resolve, reject) => {
-    const child = runVite(root, ['build'], env);
+    const child = runVite(root, ['build', '--outDir', OUT_DIR, '--emptyOutDir'], env);
     const output = collect(child);
     child.once('error', reject);
     child.once('exit', (code) =>
@@ -95,7 +97,7 @@ export default async function globalSetup(config: FullConfig): Promise<() => Pro
     };
 
     await build(root, env);
-    preview = runVite(root, ['preview', '--port', String(port), '--strictPort'], env);
+    preview = runVite(root, ['preview', '--outDir', OUT_DIR, '--port', String(port), '--strictPort'], env);
     await waitForServer(baseURL, preview, collect(preview));
 
     process.env.E2E_BASE_URL = baseURL;
