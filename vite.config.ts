@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
+import { CONFIG_KEYS } from './src/config.ts';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.mjs', '.web.js'];
 const extensions = [...webExtensions, '.tsx', '.ts', '.jsx', '.mjs', '.js', '.json'];
@@ -15,30 +16,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [react()],
   // Build-time configuration keys are read from the environment (and .env files)
   // by their own names; see src/config.ts.
-  envPrefix: [
-    'API_URL',
-    'PARTNER_ID',
-    'SENTRY_DSN',
-    'LOG_REQUESTS',
-    'MERCHANT_ID',
-    'STRIPE_KEY',
-    'TEST_ENV',
-    'GOOGLE_PAY_MERCHANT',
-    'UNLEASH_URL',
-    'UNLEASH_TOKEN',
-    'ONESIGNAL_ID',
-    'IDENTITY_PROVIDER_',
-    'CIBO_',
-    'DTICKET_ID',
-    'DRENZ_',
-    'ABO_PORTAL_LINK',
-    'WALLET_SERVICE_URL',
-    'SUPPORT_MAIL',
-    'APP_STORE_URL',
-    'PLAY_STORE_URL',
-    'HALVO_PARTNER_ID',
-    'HALVO_WEBSITE_URL',
-  ],
+  envPrefix: [...CONFIG_KEYS],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     __APP_VERSION__: JSON.stringify(appVersion),

@@ -9,33 +9,10 @@ import {
   startApp,
   startOffline,
 } from './helpers/index.ts';
+import { storedTicket } from '../test/fixtures.ts';
 
 const RECORD_KEY = 'marvolt-device-storage';
 
-const storedTicket = (ticketNumber: string) => ({
-  ticketId: `ticket-${ticketNumber}`,
-  productId: 'product-1',
-  internalProductId: 'Z-0002',
-  productType: 'EXPRESS',
-  validFrom: '2026-12-01T08:00:00.000Z',
-  validTo: '2026-12-01T09:30:00.000Z',
-  totalPrice: 300,
-  priceLevel: 'A',
-  preName: 'Erika',
-  surName: 'Muster',
-  birthday: '1990-05-17T00:00:00.000Z',
-  barcode: 'iVBORw0KGgo=',
-  baseAreaName: 'Velsburg',
-  ticketNumber,
-  ticketName: 'singleTicket',
-  reference: { partnerId: 'partner-1', bookingId: 'booking-1', ticketId: `ticket-${ticketNumber}` },
-  stopId: 4711,
-  isFutureTicket: false,
-  isExpired: true,
-  isRevoked: false,
-  receiptUrl: 'https://example.invalid/receipt',
-  bookingId: 'booking-1',
-});
 
 test.beforeEach(async () => {
   await resetSandbox();

@@ -2,7 +2,7 @@
 import { DateTime } from 'luxon';
 import { AboPaymentMethod, AboPaymentProvider } from '../types/aboPayment';
 import type { CreateAboGroupRequest } from '../types/abo';
-import { invoiceAddress, startEdgeSandbox, type EdgeSandbox } from '../testing/edgeSandbox';
+import { completeInvoiceOwner, invoiceAddress, startEdgeSandbox, type EdgeSandbox } from '../testing/edgeSandbox';
 import { AboClient, AboRequestError } from './AboClient';
 import { cancelAbo, createAboGroup, getAboServiceHost, getAbos, getLatestInvoice, verifyPayments } from './abos';
 
@@ -95,18 +95,7 @@ describe('an order from group order to cancellation', () => {
     [AboPaymentMethod.PAYPAL, AboPaymentProvider.PAYPAL],
     [AboPaymentMethod.SEPA, AboPaymentProvider.LOGPAY],
   ])('answers a %s order with the approval page', async (paymentMethod, paymentProvider) => {
-    const invoiceOwner = {
-      invoiceOwnerPreName: 'Erika',
-      invoiceOwnerSurName: 'Mustermann',
-      invoiceOwnerEmail: 'erika@example.org',
-      invoiceOwnerBirthday: '1990-05-16T22:00:00.000Z',
-      invoiceOwnerPostalCode: '12345',
-      invoiceOwnerCity: 'Velsburg',
-      invoiceOwnerStreet: 'Hauptstraße',
-      invoiceOwnerHouseNumber: '1',
-      invoiceOwnerHouseNumberAddition: '',
-      invoiceOwnerCountry: 'DE',
-    };
+    const invoiceOwner = completeInvoiceOwner;
     const answer = await createAboGroup(order({ paymentMethod, paymentProvider, invoiceOwner }));
     expect(answer.redirectUrl).toEqual(expect.any(String));
     expect(answer.stripeClientSecret).toBeUndefined();
