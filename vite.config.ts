@@ -10,10 +10,25 @@ const svgSoundStub = fileURLToPath(new URL('./src/native/stubs/svgSoundModule.ts
 const appVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string })
   .version;
 
+/**
+ * react-native-svg's web build asks for an Android-only sound module when a
+ * pressable shape is touched; the browser gets a stub. A plugin rather than an
+ * alias, so that the dev server's dependency pre-bundling applies it too.
+ */
+const svgSoundModuleStub = {
+  name: 'svg-sound-module-stub',
+  resolveId(source: string, importer?: string) {
+    if (source.endsWith('/NativeSvgSoundModule') && importer?.includes('react-native-svg')) {
+      return svgSoundStub;
+    }
+    return null;
+  },
+};
+
 const sandboxTarget = process.env.SANDBOX_URL ?? 'http://127.0.0.1:4010';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [svgSoundModuleStub, react()],
   // Build-time configuration keys are read from the environment (and .env files)
   // by their own names; see src/config.ts.
   envPrefix: [...CONFIG_KEYS],
@@ -26,11 +41,15 @@ export default defineConfig(({ mode }) => ({
     extensions,
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
-      { find: /^\.\.\/fabric\/NativeSvgSoundModule$/, replacement: svgSoundStub },
     ],
   },
   optimizeDeps: {
+    // The platform package is linked source, so the dependency scan finds what
+    // it imports only when a page first asks for it; listing them here spares
+    // the dev server a re-optimisation and reload on the first visit.
+    include: ['luxon', 'zod', 'validator', 'semver'],
     rolldownOptions: {
+      plugins: [svgSoundModuleStub],
       resolve: { extensions },
     },
   },
