@@ -17,6 +17,7 @@ const appVersion = (JSON.parse(readFileSync(new URL('./package.json', import.met
  */
 const svgSoundModuleStub = {
   name: 'svg-sound-module-stub',
+  enforce: 'pre' as const,
   resolveId(source: string, importer?: string) {
     if (source.endsWith('/NativeSvgSoundModule') && importer?.includes('react-native-svg')) {
       return svgSoundStub;
