@@ -37,7 +37,7 @@ test('a start with the older storage migrates it once and shows the migrated sta
   });
   await startOffline(page);
   await startApp(page);
-  await expect(page.getByTestId('main-screen-ticket-count')).toHaveText('2');
+  await expect(page.getByTestId('ticket-row')).toHaveCount(2);
 
   const storage = await readAllStorage(page);
   expect(storage[mmkvKey('hasMigratedFromAsyncStorage')]).toBe('true');
@@ -56,7 +56,8 @@ test('a start with the older storage migrates it once and shows the migrated sta
     [mmkvKey(RECORD_KEY)],
   );
   await page.reload();
-  await expect(page.getByTestId('main-screen-ticket-count')).toHaveText('0');
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(page.getByTestId('ticket-row')).toHaveCount(0);
 });
 
 test('an offline start makes no backend request and shows the stored tickets', async ({ page }) => {
@@ -69,7 +70,7 @@ test('an offline start makes no backend request and shows the stored tickets', a
   });
   await startOffline(page);
   await startApp(page);
-  await expect(page.getByTestId('main-screen-ticket-count')).toHaveText('1');
+  await expect(page.getByTestId('ticket-row')).toHaveCount(1);
   await expect(page.getByTestId('global-loading-overlay')).toHaveCount(0);
   await page.waitForTimeout(500);
   expect((await sandboxRequests()).filter((request) => !request.path.startsWith('/__sandbox'))).toEqual([]);

@@ -25,12 +25,13 @@ const failed = [];
 for (const name of files) {
   console.log(`\n== bench/${name}`);
   // Benches of app modules (.ts) need the app's module resolution, which the
-  // Vitest configuration carries; plain Node benches (.mjs) run as they are.
+  // Vitest configuration carries; plain Node benches (.mjs) run with the tsx
+  // loader, so that they can start the sandbox in their own process.
   const code = name.endsWith('.ts')
     ? await run('npx', ['vitest', 'run', '--config', 'vitest.bench.config.ts', '--reporter', 'dot', join('bench', name)], {
         cwd: root,
       })
-    : await run(process.execPath, [join('bench', name)], { cwd: root });
+    : await run(process.execPath, ['--import', 'tsx', join('bench', name)], { cwd: root });
   if (code !== 0) failed.push(name);
 }
 

@@ -1,22 +1,84 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect } from 'react';
+import { ScrollView, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { OpenSettingsButton } from '../../modules/settings';
+import { BuyTicketScreen } from '../../modules/products';
+import { MyTicketsScreen } from '../../modules/my-tickets';
 import { useStore } from '../../store/useStore';
 import { useTheme } from '../../theme';
+import { Directions } from '../../utils/enums';
+import type { ScreenParams, Screens } from '../navigation/screens';
+import { useVersion } from '../version';
+import { MainScreenSections } from './MainScreenSections';
+import { useIncomingLinks } from './useIncomingLinks';
+import { useLoadsOnFocus } from './useLoadsOnFocus';
+import { useMainScreenPager } from './useMainScreenPager';
 
-/** The main screen frame; its two sections come with the catalogue and my-tickets screens. */
-export function MainScreen() {
+export type MainScreenProps = NativeStackScreenProps<ScreenParams, Screens.MAIN>;
+
+/**
+ * The first screen of the stack: a horizontal pager of buying tickets (left)
+ * and my tickets (right), with the settings button above both. It also runs the
+ * version check, opens incoming subscription links and loads the customer's
+ * tickets, multi-trip bookings and subscriptions whenever it gains focus.
+ */
+export function MainScreen({ route }: MainScreenProps) {
   const theme = useTheme();
-  const ticketCount = useStore((state) => state.tickets.length);
+  const { width } = useWindowDimensions();
+  const section = route.params?.section;
+  const isFocused = useIsFocused();
+  const updateOnboardingState = useStore((state) => state.updateOnboardingState);
+
+  const markSwipeHintSeen = useCallback(
+    () => updateOnboardingState('hasSeenSwipeRightIndicator'),
+    [updateOnboardingState],
+  );
+  const { scrollRef, relativeSwipePosition, isSwipeEnabled, scrollTo, onScroll, onMomentumScrollEnd } =
+    useMainScreenPager({ windowWidth: width, sectionGap: theme.getSpacing(2), onRest: markSwipeHintSeen });
+
+  useEffect(() => {
+    // `scrollTo` changes with the window width, so a new width moves there again.
+    if (isFocused && section !== undefined) {
+      scrollTo(section === MainScreenSections.BUY_TICKETS ? Directions.LEFT : Directions.RIGHT, false);
+    }
+  }, [isFocused, section, scrollTo]);
+
+  const { showNewVersionAlertIfNecessary } = useVersion();
+  useEffect(() => {
+    void showNewVersionAlertIfNecessary();
+  }, [showNewVersionAlertIfNecessary]);
+
+  useIncomingLinks();
+  useLoadsOnFocus();
+
   return (
     <View testID="main-screen" style={[styles.container, { backgroundColor: theme.colors.white }]}>
-      <Text role="heading" style={[styles.title, { color: theme.colors.black }]}>
-        Halvo Ticket
-      </Text>
-      <Text testID="main-screen-ticket-count">{ticketCount}</Text>
+      <StatusBar barStyle="dark-content" backgroundColor={theme.colors.white} />
+      <ScrollView
+        testID="main-screen-pager"
+        ref={scrollRef}
+        horizontal
+        pagingEnabled
+        snapToInterval={width}
+        decelerationRate="fast"
+        showsHorizontalScrollIndicator={false}
+        bounces={false}
+        overScrollMode="never"
+        scrollEnabled={isSwipeEnabled}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        style={{ backgroundColor: theme.colors.white }}
+      >
+        <BuyTicketScreen relativeSwipePosition={relativeSwipePosition} scrollTo={scrollTo} />
+        <MyTicketsScreen relativeSwipePosition={relativeSwipePosition} scrollTo={scrollTo} />
+      </ScrollView>
+      <OpenSettingsButton positionValue={relativeSwipePosition} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 22, fontWeight: '600' },
+  container: { flex: 1 },
 });

@@ -1,0 +1,184 @@
+import { expect, test, type Page } from '@playwright/test';
+import { FIXTURE_CUSTOMER_ID } from '../sandbox/fixtures/bookings.ts';
+import {
+  mmkvKey,
+  readStorage,
+  resetSandbox,
+  sandboxRequests,
+  seedStorage,
+  setVersion,
+  startApp,
+} from './helpers/index.ts';
+
+const RECORD_KEY = 'marvolt-device-storage';
+
+test.use({ locale: 'de-DE', viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async () => {
+  await resetSandbox();
+});
+
+const requestsTo = async (method: string, path: string) =>
+  (await sandboxRequests()).filter((request) => request.method === method && request.path === path);
+
+/**
+ * Waits until the start has settled: the first connection rebuilds the tree
+ * once, which mounts the main screen a second time (each mount asks for the
+ * versions), and the start-up steps have removed the loading overlay.
+ */
+const waitForSettledStart = async (page: Page) => {
+  await expect.poll(async () => (await requestsTo('GET', '/edge/')).length).toBeGreaterThanOrEqual(2);
+  await expect(page.getByTestId('global-loading-overlay')).toHaveCount(0);
+};
+
+const storedState = async (page: Page) =>
+  (JSON.parse((await readStorage(page, mmkvKey(RECORD_KEY))) ?? '{}') as { state?: Record<string, unknown> }).state ?? {};
+
+const buySection = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
+
+/**
+ * No screen that opens the main screen with a section is built yet; the test
+ * stands in for such a flow (a purchase ends with this reset) by dispatching
+ * the reset on the stack's own navigation object.
+ */
+const resetToMainAt = (page: Page, section: string) =>
+  page.getByTestId('main-screen').evaluate((element, wanted) => {
+    type Props = { navigation?: { dispatch?: (action: object) => void }; route?: { name?: string } };
+    type Fiber = { memoizedProps?: Props; return?: Fiber };
+    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
+    let fiber = fiberKey ? (element as unknown as Record<string, Fiber>)[fiberKey] : undefined;
+    while (fiber && !(fiber.memoizedProps?.route?.name === 'MAIN' && fiber.memoizedProps.navigation?.dispatch)) {
+      fiber = fiber.return;
+    }
+    if (!fiber) throw new Error('The main screen is not on the stack');
+    fiber.memoizedProps!.navigation!.dispatch!({
+      type: 'RESET',
+      payload: { index: 0, routes: [{ name: 'MAIN', params: { section: wanted } }] },
+    });
+  }, section);
+
+test('a fresh start online creates the customer and shows the main screen in German', async ({ page }) => {
+  await startApp(page);
+  await expect(buySection(page, 'Ticket kaufen')).toBeInViewport();
+  await expect(page.getByRole('button', { name: 'Zu den Einstellungen' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Meine Tickets', exact: true })).not.toBeInViewport();
+  await expect(page.getByText('Noch keine Tickets...')).toHaveCount(1);
+
+  await expect.poll(async () => (await requestsTo('POST', '/edge/customers')).length).toBe(1);
+  expect((await requestsTo('POST', '/edge/customers'))[0].body).toEqual({ partnerId: 'halvo' });
+  await expect
+    .poll(async () => (await storedState(page)).customer)
+    .toMatchObject({ customerId: expect.stringMatching(/^customer-/) });
+});
+
+test('with an English first language the main screen is in English', async ({ browser, baseURL }) => {
+  const context = await browser.newContext({ baseURL, locale: 'en-US', viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await startApp(page);
+    await expect(buySection(page, 'Buy Ticket')).toBeInViewport();
+    await expect(page.getByRole('button', { name: 'Go to Settings' })).toBeVisible();
+    await expect(page.getByText('Ticket kaufen')).toHaveCount(0);
+  } finally {
+    await context.close();
+  }
+});
+
+test('the pager moves between the sections when scrolled and by its swipe indicators', async ({ page }) => {
+  await startApp(page);
+  await waitForSettledStart(page);
+  const myTickets = page.getByRole('heading', { name: 'Meine Tickets', exact: true });
+  const pager = page.getByTestId('main-screen-pager');
+
+  // A swipe past the middle: the pager snaps to my tickets.
+  await pager.hover();
+  await page.mouse.wheel(300, 0);
+  await expect(myTickets).toBeInViewport();
+  await expect(buySection(page, 'Ticket kaufen')).not.toBeInViewport();
+  await expect(page.getByTestId('buy-ticket-swipe-indicator')).toHaveCount(0);
+  // once the movement has come to rest, the swipe hint counts as seen
+  await expect
+    .poll(async () => (await storedState(page)).onboardingStates)
+    .toMatchObject({ hasSeenSwipeRightIndicator: true });
+
+  await page.getByRole('button', { name: 'Zum Ticket kaufen' }).click();
+  await expect(buySection(page, 'Ticket kaufen')).toBeInViewport();
+  await expect(myTickets).not.toBeInViewport();
+
+  await page.getByRole('button', { name: 'Zum Meine Tickets' }).click();
+  await expect(myTickets).toBeInViewport();
+
+  // The browser's own scroll position works the same way.
+  await pager.evaluate((element) => element.scrollTo({ left: 0 }));
+  await expect(buySection(page, 'Ticket kaufen')).toBeInViewport();
+});
+
+test('the section parameter shows my tickets, again at each return of focus; a subscription link opens its detail', async ({
+  page,
+}) => {
+  await startApp(page);
+  await waitForSettledStart(page);
+  const myTickets = page.getByRole('heading', { name: 'Meine Tickets', exact: true });
+
+  await resetToMainAt(page, 'myTickets');
+  await expect(myTickets).toBeInViewport();
+  await page.getByRole('button', { name: 'Zum Ticket kaufen' }).click();
+  await expect(buySection(page, 'Ticket kaufen')).toBeInViewport();
+
+  // A link that arrives while the app runs opens the subscription detail.
+  const loadsBefore = (await requestsTo('GET', '/edge/bookings')).length;
+  await page.evaluate(() => {
+    window.location.hash = '#/abos/700001';
+  });
+  const detail = page.getByTestId('placeholder-screen').getByRole('heading', { name: 'ABO_DETAIL_SCREEN' });
+  await expect(detail).toBeVisible();
+
+  // Closing it returns the focus: the loads run again and the pager is back at my tickets.
+  await page.getByRole('button', { name: 'Modal schließen' }).click();
+  await expect(detail).toHaveCount(0);
+  await expect(myTickets).toBeInViewport();
+  await expect.poll(async () => (await requestsTo('GET', '/edge/bookings')).length).toBeGreaterThan(loadsBefore);
+});
+
+test("the customer's tickets load when the main screen gains focus", async ({ page }) => {
+  await seedStorage(page, {
+    [mmkvKey('hasMigratedFromAsyncStorage')]: 'true',
+    [mmkvKey(RECORD_KEY)]: JSON.stringify({ state: { customer: { customerId: FIXTURE_CUSTOMER_ID } }, version: 0 }),
+  });
+  await startApp(page);
+
+  // the fixture's successful bookings without the revoked ticket: 2 + 1 + 2 + 10 rides
+  await expect(page.getByTestId('ticket-row')).toHaveCount(15);
+  await expect(page.getByTestId('ticket-row').first()).toContainText('EinzelTicket');
+  const loads = await requestsTo('GET', '/edge/bookings');
+  expect(loads.map(({ query }) => query)).toContainEqual({
+    userId: FIXTURE_CUSTOMER_ID,
+    status: 'SUCCESS',
+    onlyTicketsWithRideAuthorizationsLeft: 'false',
+  });
+  expect(await requestsTo('POST', '/edge/customers')).toEqual([]);
+  await expect.poll(async () => ((await storedState(page)).tickets as unknown[] | undefined)?.length).toBe(15);
+});
+
+test('a newer version is announced once, across two starts', async ({ page }) => {
+  await setVersion({ app: '1.1.0', lastSupportedAppVersion: '1.0.0' });
+  await startApp(page);
+
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toBeVisible();
+  await expect(alert).toContainText('Aktualisiere jetzt!');
+  await expect(alert).toContainText('Lade Version 1.1.0 herunter');
+  await waitForSettledStart(page);
+  // the rebuilt main screen asked again, but the version was already recorded
+  await expect(page.getByRole('alertdialog')).toHaveCount(1);
+  await alert.getByRole('button', { name: 'Zum App Store' }).click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect.poll(async () => (await storedState(page)).hasSeenAlert).toEqual(['1.1.0']);
+
+  const asked = (await requestsTo('GET', '/edge/')).length;
+  await page.reload();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect.poll(async () => (await requestsTo('GET', '/edge/')).length).toBeGreaterThanOrEqual(asked + 2);
+  await expect(page.getByTestId('global-loading-overlay')).toHaveCount(0);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+});

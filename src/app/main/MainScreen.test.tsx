@@ -1,0 +1,397 @@
+// @vitest-environment jsdom
+// @vitest-environment-options {"url": "http://127.0.0.1:5173/"}
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Dimensions } from 'react-native';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FIXTURE_CUSTOMER_ID } from '../../../sandbox/fixtures/bookings.ts';
+import { storedTicket } from '../../../test/fixtures';
+import { startEdgeSandbox, type EdgeSandbox } from '../../api/testing/edgeSandbox';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { getShownAlerts, resetAlertsForTests } from '../../native/alerts';
+import { resetLinkingForTests, setInitialURLForTests, simulateIncomingURL } from '../../native/linking';
+import { queryClient } from '../../store/queryClient';
+import type { MarvoltTicket } from '../../store/tickets/types';
+import { useStore } from '../../store/useStore';
+import { ThemeProvider } from '../../theme';
+import { Screens, type ScreenParams } from '../navigation/screens';
+import { MainScreen } from './MainScreen';
+import { PAGER_REST_DELAY_MS } from './useMainScreenPager';
+
+type Navigation = NavigationContainerRefWithCurrent<ScreenParams>;
+
+const Stack = createNativeStackNavigator<ScreenParams>();
+const initialState = useStore.getState();
+/** a phone's window */
+const WIDTH = 390;
+/** the pager's whole travel: the window less the gap beside the buy section */
+const TRAVEL = WIDTH - 16;
+
+let sandbox: EdgeSandbox;
+let scrollCalls: ScrollToOptions[];
+let navigations: { name: string; params?: unknown }[];
+
+const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/** The main screen at the bottom of a stack with two pages that open above it. */
+const renderMain = async (params?: ScreenParams[Screens.MAIN]): Promise<Navigation> => {
+  const navigation = createNavigationContainerRef<ScreenParams>();
+  render(
+    <ThemeProvider>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name={Screens.MAIN} component={MainScreen} initialParams={params} options={{ headerShown: false }} />
+          <Stack.Screen name={Screens.SETTINGS} component={PlaceholderScreen} />
+          <Stack.Screen name={Screens.ABO_DETAIL_SCREEN} component={PlaceholderScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ThemeProvider>,
+  );
+  navigation.addListener('__unsafe_action__', (event) => {
+    const { action } = event.data as { action: { type: string; payload?: { name: string; params?: unknown } } };
+    if (action.type === 'NAVIGATE' && action.payload) {
+      navigations.push({ name: action.payload.name, params: action.payload.params });
+    }
+  });
+  // the start link is read right after the first drawing
+  await act(async () => undefined);
+  return navigation;
+};
+
+/** jsdom lays nothing out, so the window is given a phone's size. */
+const setWindowWidth = (width: number) => {
+  const get = Dimensions.get.bind(Dimensions);
+  const window = { width, height: 844, scale: 1, fontScale: 1 };
+  vi.spyOn(Dimensions, 'get').mockImplementation((dimension) => (dimension === 'window' ? window : get(dimension)));
+};
+
+const pager = () => screen.getByTestId('main-screen-pager');
+const isSwipeEnabled = () => getComputedStyle(pager()).overflowX !== 'hidden';
+
+/** The browser moving the pager to `x` and reporting it; the next report may follow at once. */
+const pagerReports = async (x: number) => {
+  Object.defineProperty(pager(), 'scrollLeft', { value: x, configurable: true });
+  act(() => {
+    fireEvent.scroll(pager());
+  });
+  // past the pager's own end-of-scroll report
+  await sleep(110);
+};
+
+/** Opens a page above the main screen and closes it again. */
+const returnFocus = (navigation: Navigation) => {
+  act(() => navigation.navigate(Screens.SETTINGS, {}));
+  act(() => navigation.goBack());
+};
+
+/** Records, in order, when each of the three loads is started. */
+const recordLoadStarts = () => {
+  const started: string[] = [];
+  const { fetchActiveMultiTripBookings, fetchTickets } = useStore.getState();
+  useStore.setState({
+    fetchActiveMultiTripBookings: (userId) => {
+      started.push('multi-trip bookings');
+      return fetchActiveMultiTripBookings(userId);
+    },
+    fetchTickets: (userId) => {
+      started.push('tickets');
+      return fetchTickets(userId);
+    },
+  });
+  const send = globalThis.fetch.bind(globalThis);
+  vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    if (String(input).includes('/edge/abos')) started.push('subscriptions');
+    return send(input, init);
+  });
+  return started;
+};
+
+/** A stored ticket that is valid now. */
+const heldTicket = {
+  ...storedTicket('T-1'),
+  validFrom: new Date(Date.now() - 60_000),
+  validTo: new Date(Date.now() + 3_600_000),
+  birthday: new Date('1990-05-17T00:00:00.000Z'),
+  isExpired: false,
+} as unknown as MarvoltTicket;
+
+const serviceRequests = async () =>
+  (await sandbox.requests())
+    .filter((request) => request.path !== '/edge/')
+    .map((request) =>
+      request.path === '/edge/bookings'
+        ? `bookings ${String(request.query.userId)} ${String(request.query.onlyTicketsWithRideAuthorizationsLeft)}`
+        : request.path.startsWith('/edge/abos')
+          ? `abos ${String(request.query.marvoltCustomerId)}`
+          : `${request.method} ${request.path}`,
+    );
+
+beforeAll(async () => {
+  sandbox = await startEdgeSandbox();
+});
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  useStore.setState(initialState, true);
+  useStore.setState({ currentLanguage: 'en', customer: { customerId: FIXTURE_CUSTOMER_ID } });
+  queryClient.clear();
+  resetAlertsForTests();
+  resetLinkingForTests();
+  setInitialURLForTests(null);
+  sandbox.state.version = { app: '1.0.0', lastSupportedAppVersion: '1.0.0' };
+  await sandbox.clearRequests();
+  scrollCalls = [];
+  navigations = [];
+  // jsdom scrolls nothing; the calls are recorded and tests report the outcome themselves.
+  Element.prototype.scroll = function scroll(this: Element, options?: ScrollToOptions | number) {
+    if (typeof options === 'object' && this.getAttribute('data-testid') === 'main-screen-pager') scrollCalls.push({ left: options.left, behavior: options.behavior });
+  } as Element['scroll'];
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  setWindowWidth(WIDTH);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  delete (Element.prototype as Partial<Element>).scroll;
+});
+
+describe('the section parameter', () => {
+  it.each`
+    section         | left
+    ${'myTickets'}  | ${WIDTH}
+    ${'buyTickets'} | ${0}
+    ${'elsewhere'}  | ${WIDTH}
+  `('moves to the section of "$section" without animation', async ({ section, left }) => {
+    await renderMain({ section });
+    expect(scrollCalls).toEqual([{ left, behavior: 'auto' }]);
+  });
+
+  it('leaves the pager where it is without a section', async () => {
+    const navigation = await renderMain();
+    await pagerReports(TRAVEL);
+    returnFocus(navigation);
+    expect(scrollCalls).toEqual([]);
+  });
+
+  it('moves there again at each return of focus, whatever the user swiped to', async () => {
+    const navigation = await renderMain({ section: 'myTickets' });
+    await pagerReports(TRAVEL);
+    await pagerReports(0);
+    expect(scrollCalls).toHaveLength(1);
+
+    returnFocus(navigation);
+    expect(scrollCalls).toEqual([
+      { left: WIDTH, behavior: 'auto' },
+      { left: WIDTH, behavior: 'auto' },
+    ]);
+  });
+
+  it('moves when the section changes while the screen has focus', async () => {
+    const navigation = await renderMain({ section: 'myTickets' });
+    act(() => navigation.setParams({ section: 'buyTickets' }));
+    expect(scrollCalls.at(-1)).toEqual({ left: 0, behavior: 'auto' });
+  });
+});
+
+describe('swiping', () => {
+  it('is off from a scroll to the other section until the pager reports an edge', async () => {
+    await renderMain();
+    expect(isSwipeEnabled()).toBe(true);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Go to My Tickets' }));
+    expect(scrollCalls).toEqual([{ left: WIDTH, behavior: 'smooth' }]);
+    expect(isSwipeEnabled()).toBe(false);
+
+    await pagerReports(TRAVEL / 2);
+    expect(isSwipeEnabled()).toBe(false);
+    await pagerReports(TRAVEL);
+    expect(isSwipeEnabled()).toBe(true);
+  });
+
+  it('is on again at the left edge too', async () => {
+    await renderMain({ section: 'myTickets' });
+    expect(isSwipeEnabled()).toBe(false);
+    await pagerReports(TRAVEL);
+    expect(isSwipeEnabled()).toBe(true);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Go to Buy Ticket' }));
+    expect(isSwipeEnabled()).toBe(false);
+    await pagerReports(1);
+    expect(isSwipeEnabled()).toBe(false);
+    await pagerReports(0);
+    expect(isSwipeEnabled()).toBe(true);
+  });
+
+  it('is on again at the end of the travel on a window whose width is not a whole number', async () => {
+    setWindowWidth(392.7);
+    await renderMain({ section: 'myTickets' });
+    expect(scrollCalls).toEqual([{ left: 392.7, behavior: 'auto' }]);
+    // the browser stops at the end of the travel, 392.7 - 16
+    await pagerReports(376.7);
+    expect(isSwipeEnabled()).toBe(true);
+    expect(screen.getByTestId('my-tickets-screen')).toHaveStyle({ opacity: String(376.7 / 376) });
+  });
+
+  it('stays on for a scroll to where the pager already rests, which reports nothing', async () => {
+    const navigation = await renderMain({ section: 'buyTickets' });
+    expect(isSwipeEnabled()).toBe(true);
+    await pagerReports(TRAVEL);
+    act(() => navigation.setParams({ section: 'myTickets' }));
+    expect(isSwipeEnabled()).toBe(true);
+  });
+});
+
+describe('following the pager', () => {
+  it('fades the sections, swaps the swipe indicators and moves the settings button with the position', async () => {
+    await renderMain();
+    const settings = screen.getByRole('button', { name: 'Go to Settings' });
+    expect(screen.getByTestId('buy-ticket-screen')).toHaveStyle({ opacity: '1' });
+    expect(screen.getByTestId('my-tickets-screen')).toHaveStyle({ opacity: '0' });
+    expect(settings).toHaveStyle({ right: '32px' });
+
+    await pagerReports(TRAVEL / 4);
+    expect(screen.getByTestId('buy-ticket-screen')).toHaveStyle({ opacity: '0.75' });
+    expect(settings).toHaveStyle({ right: '28px' });
+    expect(screen.queryByTestId('my-tickets-swipe-indicator')).toBeNull();
+
+    await pagerReports(TRAVEL);
+    expect(screen.getByTestId('my-tickets-screen')).toHaveStyle({ opacity: '1' });
+    expect(settings).toHaveStyle({ right: '16px' });
+    expect(screen.queryByTestId('buy-ticket-swipe-indicator')).toBeNull();
+    expect(screen.getByTestId('my-tickets-swipe-indicator')).toBeInTheDocument();
+  });
+
+  it('counts the swipe hint as seen once a movement has come to rest, not while it runs', async () => {
+    await renderMain();
+    expect(useStore.getState().onboardingStates.hasSeenSwipeRightIndicator).toBe(false);
+    await pagerReports(200);
+    expect(useStore.getState().onboardingStates.hasSeenSwipeRightIndicator).toBe(false);
+    await sleep(PAGER_REST_DELAY_MS);
+    expect(useStore.getState().onboardingStates.hasSeenSwipeRightIndicator).toBe(true);
+  });
+
+  it('opens the settings with an empty parameter record', async () => {
+    const navigation = await renderMain();
+    fireEvent.click(screen.getByRole('button', { name: 'Go to Settings' }));
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: Screens.SETTINGS, params: {} });
+  });
+});
+
+describe('loads on focus', () => {
+  it('starts the loads of the multi-trip bookings, the subscriptions and the tickets at each focus, in this order', async () => {
+    const started = recordLoadStarts();
+    const navigation = await renderMain();
+    await waitFor(() => expect(screen.getAllByTestId('ticket-row')).toHaveLength(15));
+    // the multi-trip hook's own load when it is first shown, then the focus
+    expect(started).toEqual(['multi-trip bookings', 'multi-trip bookings', 'subscriptions', 'tickets']);
+
+    started.length = 0;
+    await sandbox.clearRequests();
+    returnFocus(navigation);
+    expect(started).toEqual(['multi-trip bookings', 'subscriptions', 'tickets']);
+    await waitFor(async () => expect(await serviceRequests()).toHaveLength(3));
+    expect((await serviceRequests()).sort()).toEqual([
+      `abos ${FIXTURE_CUSTOMER_ID}`,
+      `bookings ${FIXTURE_CUSTOMER_ID} false`,
+      `bookings ${FIXTURE_CUSTOMER_ID} true`,
+    ]);
+  });
+
+  it('asks nothing without a customer id, and loads once the customer is there', async () => {
+    useStore.setState({ customer: undefined });
+    await renderMain();
+    await sleep(100);
+    expect(await serviceRequests()).toEqual([]);
+
+    act(() => useStore.setState({ customer: { customerId: FIXTURE_CUSTOMER_ID } }));
+    await waitFor(async () =>
+      expect((await serviceRequests()).sort()).toEqual([
+        `abos ${FIXTURE_CUSTOMER_ID}`,
+        `bookings ${FIXTURE_CUSTOMER_ID} false`,
+        `bookings ${FIXTURE_CUSTOMER_ID} true`,
+      ]),
+    );
+  });
+
+  it('keeps what the store held and shows nothing when the loads fail', async () => {
+    useStore.setState({ tickets: [heldTicket] });
+    await sandbox.script({ method: 'GET', path: '/edge/bookings', status: 500, times: 3 });
+    await renderMain();
+    await waitFor(async () => expect((await serviceRequests()).length).toBeGreaterThanOrEqual(3));
+    await sleep(50);
+    expect(useStore.getState().tickets.map(({ ticketNumber }) => ticketNumber)).toEqual(['T-1']);
+    expect(screen.getAllByTestId('ticket-row')).toHaveLength(1);
+    expect(getShownAlerts()).toEqual([]);
+  });
+});
+
+describe('incoming links', () => {
+  const detail = (aboNumber: string) => ({
+    name: Screens.ABO_DETAIL_SCREEN,
+    params: { aboId: '', aboNumber, isDeepLinkNavigation: true },
+  });
+
+  it('opens the subscription detail of the start link once it has been read, and again after a rebuild', async () => {
+    setInitialURLForTests('https://halvo.example/abos/700001');
+    const first = await renderMain();
+    await waitFor(() => expect(first.getCurrentRoute()?.name).toBe(Screens.ABO_DETAIL_SCREEN));
+    expect(navigations).toEqual([detail('700001')]);
+
+    // A new tree, as a new flag key builds it, reads the start link again.
+    cleanup();
+    navigations = [];
+    const second = await renderMain();
+    await waitFor(() => expect(second.getCurrentRoute()?.name).toBe(Screens.ABO_DETAIL_SCREEN));
+    expect(navigations).toEqual([detail('700001')]);
+  });
+
+  it.each`
+    link                                       | aboNumber
+    ${'https://halvo.example/abos/12345'}      | ${'12345'}
+    ${'https://halvo.example/#/abos/12345/'}   | ${'12345'}
+    ${'https://halvo.example/abos/12345?x=de'} | ${'12345?x=de'}
+    ${'https://abos.halvo.example/detail/77'}  | ${'77'}
+  `('opens the detail once for a link that arrives while the app runs: $link', async ({ link, aboNumber }) => {
+    const navigation = await renderMain();
+    await sleep(20);
+    act(() => simulateIncomingURL(link));
+    await sleep(20);
+    expect(navigations).toEqual([detail(aboNumber)]);
+    expect(navigation.getCurrentRoute()).toMatchObject(detail(aboNumber));
+  });
+
+  it('opens the detail again for a link that repeats the previous one', async () => {
+    await renderMain();
+    await sleep(20);
+    act(() => simulateIncomingURL('https://halvo.example/abos/1'));
+    act(() => simulateIncomingURL('https://halvo.example/abos/1'));
+    await sleep(20);
+    expect(navigations).toEqual([detail('1'), detail('1')]);
+  });
+
+  it('changes nothing for links without "abos", at the start or later', async () => {
+    setInitialURLForTests('https://halvo.example/tickets/1');
+    const navigation = await renderMain();
+    await sleep(20);
+    act(() => simulateIncomingURL('https://halvo.example/settings'));
+    await sleep(20);
+    expect(navigations).toEqual([]);
+    expect(navigation.getCurrentRoute()?.name).toBe(Screens.MAIN);
+  });
+});
+
+describe('the version check', () => {
+  it('shows the new-version alert once its answer has arrived, once', async () => {
+    sandbox.state.version = { app: '1.1.0', lastSupportedAppVersion: '1.0.0' };
+    await renderMain();
+    await waitFor(() => expect(getShownAlerts()).toHaveLength(1));
+    await sleep(50);
+    expect(getShownAlerts().map(({ title }) => title)).toEqual(['Update now!']);
+    expect(useStore.getState().hasSeenAlert).toEqual(['1.1.0']);
+  });
+});
