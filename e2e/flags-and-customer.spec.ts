@@ -8,6 +8,9 @@ const storedCustomerId = async (page: import('@playwright/test').Page): Promise<
   return text ? (JSON.parse(text) as { state: { customer?: { customerId: string } } }).state.customer?.customerId : undefined;
 };
 
+// The phone's first preferred language is German.
+test.use({ locale: 'de-DE' });
+
 test.beforeEach(async () => {
   await resetSandbox();
 });
@@ -37,4 +40,33 @@ test('an online start creates one anonymous customer; the next start reuses it',
     .toBeGreaterThan(1);
   expect((await sandboxRequests()).filter((r) => r.method === 'POST' && r.path === '/edge/customers')).toHaveLength(1);
   expect(await storedCustomerId(page)).toBe(customerId);
+});
+
+test('going offline and online again rebuilds the app at the main screen and sets the features up only once', async ({
+  page,
+  context,
+}) => {
+  const featureSetUps: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('Could not init cibo')) featureSetUps.push(message.text());
+  });
+  await startApp(page);
+  await expect.poll(() => featureSetUps.length).toBe(1);
+
+  await page.getByRole('button', { name: 'Zu den Einstellungen' }).click();
+  await expect(page.getByTestId('placeholder-screen')).toBeVisible();
+
+  await context.setOffline(true);
+  await expect(page.getByTestId('placeholder-screen')).toHaveCount(0);
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Zu den Einstellungen' }).click();
+  await expect(page.getByTestId('placeholder-screen')).toBeVisible();
+  await context.setOffline(false);
+  await expect(page.getByTestId('placeholder-screen')).toHaveCount(0);
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(page.getByTestId('global-loading-overlay')).toHaveCount(0);
+
+  expect(featureSetUps).toHaveLength(1);
+  expect((await sandboxRequests()).filter((r) => r.method === 'POST' && r.path === '/edge/customers')).toHaveLength(1);
 });
