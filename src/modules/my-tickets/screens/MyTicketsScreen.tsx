@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { SwipeIndicator } from '../../../components/SwipeIndicator';
 import { useTranslation } from '../../../i18n';
 import { isBicycleTicket } from '../../../store/tickets/ticketPredicates';
 import type { MarvoltTicket } from '../../../store/tickets/types';
@@ -14,9 +14,6 @@ export interface MyTicketsScreenProps {
   relativeSwipePosition: number;
   scrollTo: (direction: Directions, animated?: boolean) => void;
 }
-
-const INDICATOR_WIDTH = 24;
-const INDICATOR_HEIGHT = 64;
 
 /** A ticket date as Berlin date and time; nothing for a value that names no instant. */
 const formatValidity = (value: Date | string, locale: string): string => {
@@ -86,24 +83,12 @@ export function MyTicketsScreen({ relativeSwipePosition, scrollTo }: MyTicketsSc
         </ScrollView>
       )}
       {relativeSwipePosition > 0.5 ? (
-        <Pressable
+        <SwipeIndicator
           testID="my-tickets-swipe-indicator"
-          role="button"
-          aria-label={`${t('GO_TO')} ${t('MAIN.MAIN_TITLE.BUY_TICKET')}`}
+          edge="left"
+          accessibilityLabel={`${t('GO_TO')} ${t('MAIN.MAIN_TITLE.BUY_TICKET')}`}
           onPress={() => scrollTo(Directions.LEFT)}
-          style={[
-            styles.indicator,
-            {
-              backgroundColor: theme.colors.primary500,
-              borderTopRightRadius: theme.borderRadius.small,
-              borderBottomRightRadius: theme.borderRadius.small,
-            },
-          ]}
-        >
-          <Svg width={10} height={16} viewBox="0 0 10 16" fill="none" aria-hidden>
-            <Path d="M8 2L2 8l6 6" stroke={theme.colors.white} strokeWidth={2} strokeLinecap="round" />
-          </Svg>
-        </Pressable>
+        />
       ) : null}
     </View>
   );
@@ -115,14 +100,4 @@ const styles = StyleSheet.create({
   row: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth },
   placeholder: { marginTop: 24 },
   description: { marginTop: 8 },
-  indicator: {
-    position: 'absolute',
-    left: 0,
-    top: '50%',
-    marginTop: -INDICATOR_HEIGHT / 2,
-    width: INDICATOR_WIDTH,
-    height: INDICATOR_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,5 +1,5 @@
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { SwipeIndicator } from '../../../components/SwipeIndicator';
 import { useTranslation } from '../../../i18n';
 import { useTheme } from '../../../theme';
 import { Directions } from '../../../utils/enums';
@@ -9,9 +9,6 @@ export interface BuyTicketScreenProps {
   relativeSwipePosition: number;
   scrollTo: (direction: Directions, animated?: boolean) => void;
 }
-
-const INDICATOR_WIDTH = 24;
-const INDICATOR_HEIGHT = 64;
 
 /** The main screen's left section: buying tickets. */
 export function BuyTicketScreen({ relativeSwipePosition, scrollTo }: BuyTicketScreenProps) {
@@ -40,24 +37,12 @@ export function BuyTicketScreen({ relativeSwipePosition, scrollTo }: BuyTicketSc
         {t('MAIN.MAIN_TITLE.BUY_TICKET')}
       </Text>
       {relativeSwipePosition < 0.5 ? (
-        <Pressable
+        <SwipeIndicator
           testID="buy-ticket-swipe-indicator"
-          role="button"
-          aria-label={`${t('GO_TO')} ${t('MAIN.MAIN_TITLE.MY_TICKETS')}`}
+          edge="right"
+          accessibilityLabel={`${t('GO_TO')} ${t('MAIN.MAIN_TITLE.MY_TICKETS')}`}
           onPress={() => scrollTo(Directions.RIGHT)}
-          style={[
-            styles.indicator,
-            {
-              backgroundColor: theme.colors.primary500,
-              borderTopLeftRadius: theme.borderRadius.small,
-              borderBottomLeftRadius: theme.borderRadius.small,
-            },
-          ]}
-        >
-          <Svg width={10} height={16} viewBox="0 0 10 16" fill="none" aria-hidden>
-            <Path d="M2 2l6 6-6 6" stroke={theme.colors.white} strokeWidth={2} strokeLinecap="round" />
-          </Svg>
-        </Pressable>
+        />
       ) : null}
     </View>
   );
@@ -65,14 +50,4 @@ export function BuyTicketScreen({ relativeSwipePosition, scrollTo }: BuyTicketSc
 
 const styles = StyleSheet.create({
   card: { flexShrink: 0 },
-  indicator: {
-    position: 'absolute',
-    right: 0,
-    top: '50%',
-    marginTop: -INDICATOR_HEIGHT / 2,
-    width: INDICATOR_WIDTH,
-    height: INDICATOR_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
