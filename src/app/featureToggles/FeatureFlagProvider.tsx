@@ -24,27 +24,43 @@ export const useFeatureFlagsReady = (): boolean => {
   return context ? context.flagsReady : true;
 };
 
-/** A boolean flag by name; false while the client does not know it. */
-export const useFeatureFlag = (name: string): boolean => {
-  const context = useContext(FlagContext);
-  const client = context?.client;
-  const [enabled, setEnabled] = useState<boolean>(() => Boolean(client?.isEnabled(name)));
+type ProvidedClient = FlagClient | undefined;
+
+/**
+ * A value read from the provider's client by flag name, read again whenever the
+ * client's flags change or it becomes ready.
+ */
+const useFlagClientValue = <T,>(
+  name: string,
+  read: (client: ProvidedClient, name: string) => T,
+  same: (a: T, b: T) => boolean,
+): T => {
+  const client = useContext(FlagContext)?.client as ProvidedClient;
+  const [value, setValue] = useState<T>(() => read(client, name));
   useEffect(() => {
+    const update = (): void => {
+      const next = read(client, name);
+      setValue((current) => (same(current, next) ? current : next));
+    };
+    update();
     if (!client) {
-      setEnabled(false);
       return undefined;
     }
-    const update = (): void => setEnabled(Boolean(client.isEnabled(name)));
-    update();
     client.on('update', update);
     client.on('ready', update);
     return () => {
       client.off('update', update);
       client.off('ready', update);
     };
-  }, [client, name]);
-  return enabled;
+  }, [client, name, read, same]);
+  return value;
 };
+
+const readFlag = (client: ProvidedClient, name: string): boolean => Boolean(client?.isEnabled(name));
+const sameFlag = (a: boolean, b: boolean): boolean => a === b;
+
+/** A boolean flag by name; false while the client does not know it. */
+export const useFeatureFlag = (name: string): boolean => useFlagClientValue(name, readFlag, sameFlag);
 
 export interface FeatureVariant {
   name: string;
@@ -54,35 +70,13 @@ export interface FeatureVariant {
 
 const DISABLED_VARIANT: FeatureVariant = { name: 'disabled', enabled: false };
 
+const readVariant = (client: ProvidedClient, name: string): FeatureVariant => {
+  const variant = client?.getVariant(name);
+  return variant ? { name: variant.name, enabled: variant.enabled, payload: variant.payload } : DISABLED_VARIANT;
+};
+
 const sameVariant = (a: FeatureVariant, b: FeatureVariant): boolean =>
   a.name === b.name && a.enabled === b.enabled && a.payload?.type === b.payload?.type && a.payload?.value === b.payload?.value;
 
 /** A variant by name: its name, whether it is enabled, and its payload. */
-export const useFeatureVariant = (name: string): FeatureVariant => {
-  const context = useContext(FlagContext);
-  const client = context?.client;
-  const read = (): FeatureVariant => {
-    const variant = client?.getVariant(name);
-    return variant ? { name: variant.name, enabled: variant.enabled, payload: variant.payload } : DISABLED_VARIANT;
-  };
-  const [variant, setVariant] = useState<FeatureVariant>(read);
-  useEffect(() => {
-    if (!client) {
-      setVariant(DISABLED_VARIANT);
-      return undefined;
-    }
-    const update = (): void => {
-      const next = read();
-      setVariant((current) => (sameVariant(current, next) ? current : next));
-    };
-    update();
-    client.on('update', update);
-    client.on('ready', update);
-    return () => {
-      client.off('update', update);
-      client.off('ready', update);
-    };
-    // `read` only closes over `client` and `name`.
-  }, [client, name]); // eslint-disable-line react-hooks/exhaustive-deps
-  return variant;
-};
+export const useFeatureVariant = (name: string): FeatureVariant => useFlagClientValue(name, readVariant, sameVariant);
