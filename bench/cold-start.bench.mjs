@@ -19,51 +19,16 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startSandbox } from '../sandbox/server.ts';
 import { CHROMIUM_MISSING, findChromium } from '../scripts/find-chromium.mjs';
+import { storedTickets } from './storedTickets.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const HOST = '127.0.0.1';
 const RUNS = 7;
 const TICKETS = 200;
-const BARCODE_BYTES = 8 * 1024;
 const FLAG_CLIENT_KEY = 'sandbox-frontend-token';
 const RECORD_KEY = 'mmkv.default\\marvolt-device-storage';
 const MIGRATION_FLAG_KEY = 'mmkv.default\\hasMigratedFromAsyncStorage';
 const START_TIMEOUT_MS = 30_000;
-
-const barcode = (seed) => {
-  const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-  let text = '';
-  for (let index = 0; index < BARCODE_BYTES; index += 1) text += alphabet[(index * 31 + seed) % alphabet.length];
-  return text;
-};
-
-const storedTicket = (index) => {
-  const start = Date.now() + index * 60_000;
-  return {
-    ticketId: `ticket-${index}`,
-    productId: 'product-Z-0002',
-    internalProductId: 'Z-0002',
-    productType: 'EXPRESS',
-    validFrom: new Date(start).toISOString(),
-    validTo: new Date(start + 90 * 60_000).toISOString(),
-    totalPrice: 300,
-    priceLevel: 'A',
-    preName: 'Erika',
-    surName: 'Muster',
-    birthday: '1990-05-17T00:00:00.000Z',
-    barcode: barcode(index),
-    baseAreaName: 'Velsburg',
-    ticketNumber: `T-${index}`,
-    ticketName: 'singleTicket',
-    reference: { partnerId: 'partner-halvo', bookingId: `booking-${index}`, ticketId: `ticket-${index}` },
-    stopId: 4711,
-    isFutureTicket: index > 0,
-    isExpired: false,
-    isRevoked: false,
-    receiptUrl: 'https://receipts.sandbox.invalid/bench',
-    bookingId: `booking-${index}`,
-  };
-};
 
 /** The storage each case starts from; both are past the one-time migration. */
 const CASES = [
@@ -75,7 +40,7 @@ const CASES = [
       [RECORD_KEY]: JSON.stringify({
         state: {
           customer: { customerId: 'bench-customer' },
-          tickets: Array.from({ length: TICKETS }, (_, index) => storedTicket(index)),
+          tickets: storedTickets(TICKETS),
         },
         version: 0,
       }),

@@ -5,44 +5,10 @@
  * in the same run.
  */
 import { test } from 'vitest';
+import { storedTickets } from './storedTickets.mjs';
 
 const TICKETS = 200;
-const BARCODE_BYTES = 8 * 1024;
 const RECORD_KEY = 'mmkv.default\\marvolt-device-storage';
-
-const barcode = (seed: number): string => {
-  const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-  let text = '';
-  for (let index = 0; index < BARCODE_BYTES; index += 1) {
-    text += alphabet[(index * 31 + seed) % alphabet.length];
-  }
-  return text;
-};
-
-const ticket = (index: number) => ({
-  ticketId: `ticket-${index}`,
-  productId: 'product-1',
-  internalProductId: 'Z-0002',
-  productType: 'EXPRESS',
-  validFrom: new Date(Date.UTC(2026, 11, 1, 8, index % 60)).toISOString(),
-  validTo: new Date(Date.UTC(2026, 11, 1, 9, index % 60)).toISOString(),
-  totalPrice: 300,
-  priceLevel: 'A',
-  preName: 'Erika',
-  surName: 'Muster',
-  birthday: '1990-05-17T00:00:00.000Z',
-  barcode: barcode(index),
-  baseAreaName: 'Velsburg',
-  ticketNumber: `T-${index}`,
-  ticketName: 'singleTicket',
-  reference: { partnerId: 'partner-1', bookingId: `booking-${index}`, ticketId: `ticket-${index}` },
-  stopId: 4711,
-  isFutureTicket: false,
-  isExpired: false,
-  isRevoked: false,
-  receiptUrl: 'https://example.invalid/receipt',
-  bookingId: `booking-${index}`,
-});
 
 /** Median time of `runs` calls of `work`, after a warm-up. */
 const measure = (work: () => void, runs = 60): number => {
@@ -61,7 +27,7 @@ const format = (ms: number): string => `${ms.toFixed(3)} ms`;
 
 test('store write-through and restore with 200 tickets of 8 KB barcodes', async () => {
   localStorage.clear();
-  const record = { state: { customer: { customerId: 'c-1' }, tickets: Array.from({ length: TICKETS }, (_, i) => ticket(i)) }, version: 0 };
+  const record = { state: { customer: { customerId: 'c-1' }, tickets: storedTickets(TICKETS) }, version: 0 };
   const recordText = JSON.stringify(record);
   localStorage.setItem(RECORD_KEY, recordText);
   localStorage.setItem('mmkv.default\\hasMigratedFromAsyncStorage', 'true');

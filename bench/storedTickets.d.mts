@@ -1,0 +1,1 @@
+export declare const storedTickets: (count: number, barcodeBytes?: number) => Record<string, unknown>[];
