@@ -36,9 +36,30 @@ const vocabularyNames = [
 ];
 
 describe('orders entry', () => {
-  it('publishes only names of its list', () => {
+  it('publishes exactly the names of its list', () => {
     expect(publishedNames.size).toBe(77);
-    expect(Object.keys(orders).filter((name) => !publishedNames.has(name))).toEqual([]);
+    expect(Object.keys(orders).sort()).toEqual([...publishedNames]);
+  });
+
+  it('shares no name with the other entry points', async () => {
+    const others = await Promise.all([
+      import('../../model/entries/root'),
+      import('../../model/entries/types'),
+      import('../../model/entries/utils'),
+      import('../../model/entries/enums'),
+    ]);
+    for (const entry of others) {
+      expect(Object.keys(entry).filter((name) => publishedNames.has(name))).toEqual([]);
+    }
+  });
+
+  it('keeps its names bound to their values', () => {
+    const entry = orders as Record<string, unknown>;
+    const before = entry.Exports;
+    expect(() => {
+      entry.Exports = {};
+    }).toThrow(TypeError);
+    expect(entry.Exports).toBe(before);
   });
 
   it('publishes the order, subscription and product vocabularies', () => {
@@ -46,9 +67,24 @@ describe('orders entry', () => {
   });
 
   it('keeps the building blocks unpublished', () => {
-    for (const name of ['withCompleted', 'getTranslationKeys', 'addressSchema', 'UserRole', 'PartnerSlug']) {
+    for (const name of [
+      'withCompleted',
+      'getTranslationKeys',
+      'normalizeToSingularDurationUnit',
+      'voucherValiditySchema',
+      'addressSchema',
+      'UserRole',
+      'PartnerSlug',
+      'Gender',
+      'gender',
+      'genderKeys',
+    ]) {
       expect(orders).not.toHaveProperty(name);
     }
+  });
+
+  it('checks roles against the complete role vocabulary', () => {
+    expect(orders.GetUsersQuery.safeParse({ partnerId: 'p-1', roles: ['norvaInternalAdmin'] }).success).toBe(true);
   });
 
   it('gives the first-payment state that the app reads', () => {

@@ -27,3 +27,68 @@ export {
   SubscriptionStatus,
   SystemCancelationReason,
 } from '../orders/subscriptionVocabulary';
+
+// Persons, ticket voucher codes, voucher requests and voucher events.
+export { personContactSchema, personInfoSchema, shippingAddressSchema } from '../persons/person';
+export {
+  getAlphabetForTicketVoucherFormatVersion,
+  TICKET_VOUCHER_CODE_FORMAT,
+  TICKET_VOUCHER_CODE_TOTAL_LENGTH,
+  ticketVoucherCodeSchema,
+} from '../vouchers/ticketVoucherCode';
+export {
+  claimTicketVoucherRequestSchema,
+  generateTicketVouchersRequestSchema,
+  getTicketVoucherStatisticsQuerySchema,
+  resendTicketVoucherDownloadMailRequestSchema,
+  syncTicketVoucherGenerationQuerySchema,
+  ticketVoucherGenerationConfigSchema,
+  validateVoucherCodeIsAvailableQuerySchema,
+  validateVoucherCodeIsValidQuerySchema,
+  validateVoucherCodeParamsSchema,
+} from '../voucherRequests/ticketVoucherRequests';
+export {
+  ValidateContactMailParams,
+  ValidateEmailDomainQuery,
+  ValidateEmailParams,
+  ValidateInternalReferenceParams,
+  ValidateNameParams,
+} from '../voucherRequests/fieldCheckParams';
+export {
+  addVoucherEventConditionParamSchema,
+  claimVoucherForEventParamSchema,
+  createVoucherEventConditionSchema,
+  createVoucherEventSchema,
+  GetActiveVouchersQuery,
+  mergeVoucherEventContexts,
+} from '../voucherEvents/voucherEvents';
+
+// Company registration and micro-company onboarding, partner exports, users.
+export {
+  CREATE_MICRO_COMPANY_BASE_PATH,
+  createMicroCompanyStateSchema,
+  CreateMicroCompanyFormStatus,
+  CreateMicroCompanyPage,
+  MICRO_COMPANY_FORM_PAGES,
+} from '../companies/microCompanyOnboarding';
+export { RegisterPartnerV2Request } from '../companies/registerPartner';
+export { SearchPartnersForExportOptions } from '../partners/partnerSearch';
+export {
+  GetUsersQuery,
+  RestrictedUserData,
+  UpdateManagesPartnerRequest,
+  VerifyDashboardUserEmailRequest,
+} from '../users/users';
+
+// Exports, mail templates, pop-ups and expiry notices.
+export {
+  DownloadableDataType,
+  ExportFileNameToken,
+  Exports,
+  ExportStatus,
+  isAllSelectedExportRequest,
+  parseTimeIntervalSerialized,
+} from '../exports/exports';
+export { ExpiryNoticeMedium, ExpiryNoticeRecipient } from '../notices/expiryNotices';
+export { DynamicMailTemplate } from '../notices/mailTemplates';
+export { PopUpAction, PopUpRequiredAction, PopUpTranslation, PopUpType } from '../notices/popUps';

@@ -1,0 +1,4 @@
+/** The external identity providers of user accounts. */
+export enum ExternalIdp {
+  GOOGLE = 'google',
+}
