@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
@@ -7,6 +7,7 @@ import { CONFIG_KEYS } from './src/config.ts';
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.mjs', '.web.js'];
 const extensions = [...webExtensions, '.tsx', '.ts', '.jsx', '.mjs', '.js', '.json'];
 const svgSoundStub = fileURLToPath(new URL('./src/native/stubs/svgSoundModule.ts', import.meta.url));
+const netinfoReactNative = fileURLToPath(new URL('./src/native/stubs/netinfoReactNative.ts', import.meta.url));
 const appVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string })
   .version;
 
@@ -26,10 +27,78 @@ const svgSoundModuleStub = {
   },
 };
 
+/**
+ * The network-status library's web build reads React Native's `Platform` and
+ * builds a `NativeEventEmitter`, which react-native-web refuses without a
+ * native module once the platform is iOS (`?os=ios`). Inside that library,
+ * `react-native` resolves to a browser shim instead.
+ */
+const netinfoPlatformShim = {
+  name: 'netinfo-platform-shim',
+  enforce: 'pre' as const,
+  resolveId(source: string, importer?: string) {
+    // The alias below may already have turned `react-native` into `react-native-web`.
+    if ((source === 'react-native' || source === 'react-native-web') && importer?.includes('@react-native-community/netinfo')) {
+      return netinfoReactNative;
+    }
+    return null;
+  },
+};
+
+/**
+ * The root loads `App` on demand once the store is ready; its chunk is fetched
+ * already while the entry loads and the store restores (a module preload in the
+ * page), so that it is there when the root asks for it. It runs only then.
+ */
+const appModule = fileURLToPath(new URL('./src/app/App.tsx', import.meta.url));
+const preloadAppChunk = {
+  name: 'preload-app-chunk',
+  apply: 'build' as const,
+  transformIndexHtml: {
+    order: 'post' as const,
+    handler(html: string, context: { path: string; bundle?: Record<string, unknown> }) {
+      // the app's own page only
+      if (context.path !== '/index.html') {
+        return [];
+      }
+      type Chunk = { type: string; fileName: string; facadeModuleId?: string | null; imports?: string[] };
+      const chunks = Object.values(context.bundle ?? {}) as Chunk[];
+      const app = chunks.find((chunk) => chunk.type === 'chunk' && chunk.facadeModuleId === appModule);
+      if (!app) {
+        return [];
+      }
+      return [app.fileName, ...(app.imports ?? [])]
+        .filter((fileName) => !html.includes(`/${fileName}"`))
+        .map((fileName) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` },
+          injectTo: 'head' as const,
+        }));
+    },
+  },
+};
+
 const sandboxTarget = process.env.SANDBOX_URL ?? 'http://127.0.0.1:4010';
 
+/**
+ * The UI kit's gallery is a page of its own (gallery.html), built beside the
+ * app only when the build key DEV_TOOLS is "true": the development and the
+ * browser-test builds set it, a deployed build does not.
+ */
+const pageInputs = (mode: string) =>
+  loadEnv(mode, fileURLToPath(new URL('.', import.meta.url)), 'DEV_TOOLS').DEV_TOOLS === 'true'
+    ? {
+        rolldownOptions: {
+          input: {
+            main: fileURLToPath(new URL('./index.html', import.meta.url)),
+            gallery: fileURLToPath(new URL('./gallery.html', import.meta.url)),
+          },
+        },
+      }
+    : {};
+
 export default defineConfig(({ mode }) => ({
-  plugins: [svgSoundModuleStub, react()],
+  plugins: [svgSoundModuleStub, netinfoPlatformShim, preloadAppChunk, react()],
   // Build-time configuration keys are read from the environment (and .env files)
   // by their own names; see src/config.ts.
   envPrefix: [...CONFIG_KEYS],
@@ -50,7 +119,7 @@ export default defineConfig(({ mode }) => ({
     // the dev server a re-optimisation and reload on the first visit.
     include: ['luxon', 'zod', 'validator', 'semver'],
     rolldownOptions: {
-      plugins: [svgSoundModuleStub],
+      plugins: [svgSoundModuleStub, netinfoPlatformShim],
       resolve: { extensions },
     },
   },
@@ -63,8 +132,10 @@ export default defineConfig(({ mode }) => ({
       '/edge': { target: sandboxTarget, changeOrigin: false },
       '/__sandbox': { target: sandboxTarget, changeOrigin: false },
       '/pages': { target: sandboxTarget, changeOrigin: false },
+      '/cibo': { target: sandboxTarget, changeOrigin: false },
     },
   },
+  build: pageInputs(mode),
   preview: {
     host: '127.0.0.1',
   },

@@ -1,6 +1,8 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config.ts';
 
+const FLAGS_OFF_WARNING = 'Feature flags are off: UNLEASH_URL or UNLEASH_TOKEN is not set';
+
 export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {
     resolve: {
@@ -10,6 +12,12 @@ export default defineConfig((env) =>
       globals: true,
       environment: 'jsdom',
       setupFiles: ['./test/setup.ts'],
+      // Suites that load the app's modules afresh (vi.resetModules) take seconds
+      // on a busy machine; a time-out is a hang, not a measure of speed.
+      testTimeout: 20_000,
+      // Unit tests run without a flag server, so every file that loads the store
+      // meets the flag clients' one start-up warning; its own test asserts it.
+      onConsoleLog: (log: string) => (log.startsWith(FLAGS_OFF_WARNING) ? false : undefined),
       include: ['src/**/*.test.{ts,tsx}', 'platform/**/*.test.ts', 'sandbox/**/*.test.ts'],
       exclude: ['node_modules/**', 'e2e/**', 'bench/**'],
       server: {

@@ -10,25 +10,14 @@
  * process and `vite preview` as a child, and stops all of them at the end.
  * Run it with `npm run bench` (Node with the tsx loader, for the sandbox).
  */
-import { chromium } from '@playwright/test';
-import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { startSandbox } from '../sandbox/server.ts';
-import { CHROMIUM_MISSING, findChromium } from '../scripts/find-chromium.mjs';
+import { startPreviewApp, START_TIMEOUT } from './previewApp.mjs';
 import { storedTickets } from './storedTickets.mjs';
 
-const ROOT = fileURLToPath(new URL('..', import.meta.url));
-const HOST = '127.0.0.1';
 const RUNS = 7;
 const TICKETS = 200;
-const FLAG_CLIENT_KEY = 'sandbox-frontend-token';
 const RECORD_KEY = 'mmkv.default\\marvolt-device-storage';
 const MIGRATION_FLAG_KEY = 'mmkv.default\\hasMigratedFromAsyncStorage';
-const START_TIMEOUT_MS = 30_000;
+const START_TIMEOUT_MS = START_TIMEOUT;
 
 /** The storage each case starts from; both are past the one-time migration. */
 const CASES = [
@@ -47,59 +36,6 @@ const CASES = [
     },
   },
 ];
-
-const freePort = () =>
-  new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, HOST, () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-
-const runVite = (args, env) =>
-  spawn(process.execPath, [join(ROOT, 'node_modules/vite/bin/vite.js'), ...args], {
-    cwd: ROOT,
-    env,
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-
-const collect = (child) => {
-  const chunks = [];
-  child.stdout.on('data', (data) => chunks.push(String(data)));
-  child.stderr.on('data', (data) => chunks.push(String(data)));
-  return () => chunks.join('');
-};
-
-const build = (outDir, env) =>
-  new Promise((resolve, reject) => {
-    const child = runVite(['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], env);
-    const output = collect(child);
-    child.once('error', reject);
-    child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`vite build failed (${code}):\n${output()}`))));
-  });
-
-const waitForServer = async (url, child, output) => {
-  const deadline = Date.now() + START_TIMEOUT_MS;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error(`vite preview exited (${child.exitCode}):\n${output()}`);
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`vite preview did not answer at ${url}:\n${output()}`);
-};
-
-const stop = (child) =>
-  new Promise((resolve) => {
-    if (!child || child.exitCode !== null || child.signalCode !== null) return resolve();
-    child.once('exit', () => resolve());
-    child.kill('SIGTERM');
-  });
 
 /** Notes, in the page, when the main screen first appears and when the first contentful paint happened. */
 const recordMainScreen = () => {
@@ -150,48 +86,9 @@ const median = (values) => {
 };
 
 const main = async () => {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(CHROMIUM_MISSING);
-
-  const outDir = mkdtempSync(join(tmpdir(), 'halvo-cold-start-'));
-  let sandbox;
-  let preview;
-  let browser;
-  let cleaned = false;
-  const cleanUp = async () => {
-    if (cleaned) return;
-    cleaned = true;
-    await browser?.close().catch(() => undefined);
-    await stop(preview);
-    await sandbox?.close().catch(() => undefined);
-    rmSync(outDir, { recursive: true, force: true });
-  };
-  const onSignal = () => {
-    void cleanUp().finally(() => process.exit(130));
-  };
-  process.once('SIGINT', onSignal);
-  process.once('SIGTERM', onSignal);
-
+  const app = await startPreviewApp({ prefix: 'halvo-cold-start-' });
   try {
-    sandbox = await startSandbox({ port: 0, unleashToken: FLAG_CLIENT_KEY });
-    const baseURL = `http://${HOST}:${await freePort()}`;
-    const env = {
-      ...process.env,
-      API_URL: `${baseURL}/edge`,
-      UNLEASH_URL: `${baseURL}/api/frontend`,
-      UNLEASH_TOKEN: FLAG_CLIENT_KEY,
-      PARTNER_ID: 'halvo',
-      SANDBOX_URL: sandbox.url,
-    };
-    await build(outDir, env);
-    preview = runVite(['preview', '--outDir', outDir, '--port', new URL(baseURL).port, '--strictPort'], env);
-    await waitForServer(baseURL, preview, collect(preview));
-
-    browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
-    });
+    const { browser, baseURL } = app;
 
     // one start to warm the server and the browser up; not counted
     await coldStart(browser, baseURL, CASES[0].storage);
@@ -215,9 +112,7 @@ const main = async () => {
     const [empty, full] = results;
     console.log(`  ratio ${full.name} / ${empty.name}: ${(full.mainScreen / empty.mainScreen).toFixed(2)}`);
   } finally {
-    process.off('SIGINT', onSignal);
-    process.off('SIGTERM', onSignal);
-    await cleanUp();
+    await app.close();
   }
 };
 

@@ -40,18 +40,24 @@ test('an online start creates one anonymous customer; the next start reuses it',
     .toBeGreaterThan(1);
   expect((await sandboxRequests()).filter((r) => r.method === 'POST' && r.path === '/edge/customers')).toHaveLength(1);
   expect(await storedCustomerId(page)).toBe(customerId);
+
+  // The first start and the reload asked the flag server within one session.
+  const sessionIds = new Set((await sandboxRequests()).filter((r) => r.path === '/api/frontend').map((r) => r.query.sessionId));
+  expect([...sessionIds]).toHaveLength(1);
+  expect([...sessionIds][0]).toMatch(/^\d+$/);
 });
 
 test('going offline and online again rebuilds the app at the main screen and sets the features up only once', async ({
   page,
   context,
 }) => {
-  const featureSetUps: string[] = [];
-  page.on('console', (message) => {
-    if (message.text().startsWith('Could not init cibo')) featureSetUps.push(message.text());
-  });
+  // The feature step asks for the check-in token each time it runs.
+  const tokenRequests = async () =>
+    (await sandboxRequests()).filter((r) => r.method === 'GET' && r.path.endsWith('/token')).length;
   await startApp(page);
-  await expect.poll(() => featureSetUps.length).toBe(1);
+  await expect.poll(tokenRequests).toBeGreaterThan(0);
+  await expect(page.getByTestId('global-loading-overlay')).toHaveCount(0);
+  const setUpsAtStart = await tokenRequests();
 
   await page.getByRole('button', { name: 'Zu den Einstellungen' }).click();
   await expect(page.getByTestId('placeholder-screen')).toBeVisible();
@@ -67,6 +73,6 @@ test('going offline and online again rebuilds the app at the main screen and set
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await expect(page.getByTestId('global-loading-overlay')).toHaveCount(0);
 
-  expect(featureSetUps).toHaveLength(1);
+  expect(await tokenRequests()).toBe(setUpsAtStart);
   expect((await sandboxRequests()).filter((r) => r.method === 'POST' && r.path === '/edge/customers')).toHaveLength(1);
 });

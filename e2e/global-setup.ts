@@ -9,6 +9,11 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { startSandbox, type RunningSandbox } from '../sandbox/server.ts';
+import {
+  HOME_TARIFF_LOCATION_ID,
+  NEUN_EURO_RELATION_NUMBER,
+  SANDBOX_CHIPCARD_PREFIX,
+} from '../sandbox/fixtures/tariffs.ts';
 
 const HOST = '127.0.0.1';
 /** Where the test build goes; a second run beside the first can pick its own folder. */
@@ -94,10 +99,19 @@ export default async function globalSetup(config: FullConfig): Promise<() => Pro
       UNLEASH_TOKEN: FLAG_CLIENT_KEY,
       PARTNER_ID: 'halvo',
       SANDBOX_URL: sandbox.url,
+      CHIPCARD_PREFIX: SANDBOX_CHIPCARD_PREFIX,
+      TARIFF_LOCATION_ID: HOME_TARIFF_LOCATION_ID,
+      NEUN_EURO_RELATION_NUMBER,
+      // the kit gallery page and the test hooks
+      DEV_TOOLS: 'true',
+      CIBO_ORGANIZATION: 'halvo',
+      CIBO_MANDANT: 'sandbox',
+      CIBO_URL: `${baseURL}/cibo`,
     };
 
     await build(root, env);
-    preview = runVite(root, ['preview', '--outDir', OUT_DIR, '--port', String(port), '--strictPort'], env);
+    // Each run serves its own build folder on its own port, so runs side by side need no lock.
+    preview = runVite(root, ['preview', '--outDir', OUT_DIR, '--port', String(port), '--strictPort', '--bypass-lock'], env);
     await waitForServer(baseURL, preview, collect(preview));
 
     process.env.E2E_BASE_URL = baseURL;

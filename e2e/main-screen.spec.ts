@@ -22,12 +22,12 @@ const requestsTo = async (method: string, path: string) =>
   (await sandboxRequests()).filter((request) => request.method === method && request.path === path);
 
 /**
- * Waits until the start has settled: the first connection rebuilds the tree
- * once, which mounts the main screen a second time (each mount asks for the
- * versions), and the start-up steps have removed the loading overlay.
+ * Waits until the start has settled: the first connection starts the online
+ * flag client and then rebuilds the tree once, which mounts the main screen a
+ * second time, and the start-up steps have removed the loading overlay.
  */
 const waitForSettledStart = async (page: Page) => {
-  await expect.poll(async () => (await requestsTo('GET', '/edge/')).length).toBeGreaterThanOrEqual(2);
+  await expect.poll(async () => (await requestsTo('GET', '/api/frontend')).length).toBeGreaterThanOrEqual(1);
   await expect(page.getByTestId('global-loading-overlay')).toHaveCount(0);
 };
 
@@ -59,6 +59,8 @@ const resetToMainAt = (page: Page, section: string) =>
 
 test('a fresh start online creates the customer and shows the main screen in German', async ({ page }) => {
   await startApp(page);
+  await expect(page).toHaveTitle('Halvo Ticket');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'de');
   await expect(buySection(page, 'Ticket kaufen')).toBeInViewport();
   await expect(page.getByRole('button', { name: 'Zu den Einstellungen' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Meine Tickets', exact: true })).not.toBeInViewport();
@@ -76,6 +78,8 @@ test('with an English first language the main screen is in English', async ({ br
   try {
     const page = await context.newPage();
     await startApp(page);
+    await expect(page).toHaveTitle('Halvo Ticket');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
     await expect(buySection(page, 'Buy Ticket')).toBeInViewport();
     await expect(page.getByRole('button', { name: 'Go to Settings' })).toBeVisible();
     await expect(page.getByText('Ticket kaufen')).toHaveCount(0);
@@ -111,6 +115,42 @@ test('the pager moves between the sections when scrolled and by its swipe indica
   // The browser's own scroll position works the same way.
   await pager.evaluate((element) => element.scrollTo({ left: 0 }));
   await expect(buySection(page, 'Ticket kaufen')).toBeInViewport();
+});
+
+test('only the section in view is exposed to assistive technology and the Tab order', async ({ page }) => {
+  await startApp(page);
+  await waitForSettledStart(page);
+  const buyHeading = page.getByRole('heading', { name: 'Ticket kaufen', exact: true });
+  const myTicketsHeading = page.getByRole('heading', { name: 'Meine Tickets', exact: true });
+  /** The focusable elements that Tab reaches, by their names, until it comes round again. */
+  const tabOrder = async () => {
+    const names: string[] = [];
+    await page.locator('body').focus();
+    for (let step = 0; step < 40; step += 1) {
+      await page.keyboard.press('Tab');
+      const name = await page.evaluate(() => {
+        const element = document.activeElement;
+        if (!element || element === document.body) return null;
+        return element.getAttribute('aria-label') ?? element.textContent?.trim().slice(0, 40) ?? '';
+      });
+      if (name === null || names.includes(name)) break;
+      names.push(name);
+    }
+    return names;
+  };
+
+  await expect(buyHeading).toHaveCount(1);
+  await expect(myTicketsHeading).toHaveCount(0);
+  const atBuy = await tabOrder();
+  expect(atBuy).toContain('Zum Meine Tickets');
+  expect(atBuy).not.toContain('Zum Ticket kaufen');
+
+  await page.getByRole('button', { name: 'Zum Meine Tickets' }).click();
+  await expect(myTicketsHeading).toHaveCount(1);
+  await expect(buyHeading).toHaveCount(0);
+  const atMyTickets = await tabOrder();
+  expect(atMyTickets).toContain('Zum Ticket kaufen');
+  expect(atMyTickets).not.toContain('Zum Meine Tickets');
 });
 
 test('the section parameter shows my tickets, again at each return of focus; a subscription link opens its detail', async ({
@@ -178,7 +218,7 @@ test('a newer version is announced once, across two starts', async ({ page }) =>
   const asked = (await requestsTo('GET', '/edge/')).length;
   await page.reload();
   await expect(page.getByTestId('main-screen')).toBeVisible();
-  await expect.poll(async () => (await requestsTo('GET', '/edge/')).length).toBeGreaterThanOrEqual(asked + 2);
+  await expect.poll(async () => (await requestsTo('GET', '/edge/')).length).toBeGreaterThan(asked);
   await expect(page.getByTestId('global-loading-overlay')).toHaveCount(0);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });

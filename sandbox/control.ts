@@ -4,6 +4,7 @@
  * development tooling drive the sandbox through it.
  */
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import { ciboControlRoutes } from './ciboControl.ts';
 import { resetState } from './state.ts';
 import { parseScript } from './traffic.ts';
 import type { FlagVariant } from './fixtures/flags.ts';
@@ -30,6 +31,8 @@ const BLANK_PAGE = '<!doctype html><html><head><meta charset="utf-8"><title>sand
 
 export const controlRoutes: FastifyPluginAsync = async (app) => {
   const { sandbox } = app;
+
+  app.register(ciboControlRoutes, { prefix: '/cibo' });
 
   app.post('/reset', async (_request, reply) => {
     resetState(sandbox.state);

@@ -79,10 +79,10 @@ describe('payment options', () => {
     expect(created.json()).toEqual({ paymentOptionId: expect.any(String), logpayApproveUrl: expect.any(String) });
   });
 
-  it('lists the created options with their method', async () => {
+  it('lists the created options with their method, disabled until they are confirmed', async () => {
     const created = (await createOption({ paymentMethod: 'GOOGLE_PAY', paymentProvider: 'stripe' })).json();
     expect(created.stripeClientSecret).toEqual(expect.any(String));
     const list = await app.inject({ method: 'GET', url: '/edge/customers/c-1/payment-options' });
-    expect(list.json()).toEqual([{ id: created.paymentOptionId, enabled: true, paymentMethod: 'GOOGLE_PAY' }]);
+    expect(list.json()).toEqual([{ id: created.paymentOptionId, enabled: false, paymentMethod: 'GOOGLE_PAY' }]);
   });
 });

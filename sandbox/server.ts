@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 import type { SandboxContext } from './context.ts';
 import { controlRoutes } from './control.ts';
+import { rootPageRoutes } from './rootPage.ts';
 import { routeModules } from './routes/index.ts';
 import { createState } from './state.ts';
 import { CONTROL_PREFIX, Traffic, isControlPath, pathOf } from './traffic.ts';
@@ -63,7 +64,8 @@ const addLocalCors = (app: FastifyInstance): void => {
 const addTrafficHooks = (app: FastifyInstance, traffic: Traffic): void => {
   app.addHook('preHandler', async (request, reply) => {
     const path = pathOf(request.url);
-    if (isControlPath(path)) return;
+    // The control API and the sandbox's own root page are tooling, not services.
+    if (isControlPath(path) || path === '/') return;
     traffic.record({
       method: request.method,
       path,
@@ -89,6 +91,7 @@ export const buildSandbox = (options: SandboxOptions = {}): FastifyInstance => {
   addLocalCors(app);
   addTrafficHooks(app, context.traffic);
   app.register(controlRoutes, { prefix: CONTROL_PREFIX });
+  app.register(rootPageRoutes);
   for (const { prefix, plugin } of routeModules) app.register(plugin, { prefix });
   return app;
 };

@@ -8,8 +8,10 @@ import { createAboProducts, type AboProductRecord } from './fixtures/aboProducts
 import { createAbos, type SandboxAbo } from './fixtures/abos.ts';
 import { createBookings, type SandboxBooking } from './fixtures/bookings.ts';
 import { createCatalogue, type CatalogueProduct } from './fixtures/catalogue.ts';
+import { createCiboState, type SandboxCiboState } from './fixtures/cibo.ts';
 import { createCustomers, type SandboxCustomer } from './fixtures/customers.ts';
 import { createFlags, type FlagState } from './fixtures/flags.ts';
+import { createTariffs, type SandboxTariff, type SandboxTariffType } from './fixtures/tariffs.ts';
 import { createVersion, type VersionAnswer } from './fixtures/version.ts';
 
 export interface SandboxState {
@@ -27,6 +29,10 @@ export interface SandboxState {
   abos: SandboxAbo[];
   /** Bookings by customer id (GET /edge/bookings). */
   bookings: Map<string, SandboxBooking[]>;
+  /** The home tariff location's options by tariff type (GET /edge/tariff/<locationId>). */
+  tariffs: Record<SandboxTariffType, SandboxTariff[]>;
+  /** The check-in server (under /cibo) and the check-in tokens of the edge API. */
+  cibo: SandboxCiboState;
 }
 
 export const createState = (): SandboxState => ({
@@ -37,6 +43,8 @@ export const createState = (): SandboxState => ({
   customers: createCustomers(),
   abos: createAbos(),
   bookings: createBookings(),
+  tariffs: createTariffs(),
+  cibo: createCiboState(),
 });
 
 export const resetState = (state: SandboxState): void => {

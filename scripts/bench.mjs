@@ -1,4 +1,5 @@
-// Runs every benchmark under bench/ in turn; each prints its own ratios.
+// Runs every benchmark under bench/ in turn (or those named on the command
+// line); each prints its own ratios.
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -7,18 +8,22 @@ import { run } from './run.mjs';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const BENCH_FILE = /\.bench\.(ts|mjs)$/;
 
+// `npm run bench -- bundle-size` runs only the benchmarks whose file names hold one of the words given.
+const wanted = process.argv.slice(2);
+
 let files = [];
 try {
   files = readdirSync(join(root, 'bench'))
     .filter((name) => BENCH_FILE.test(name))
+    .filter((name) => wanted.length === 0 || wanted.some((word) => name.includes(word)))
     .sort();
 } catch {
   // no bench folder yet
 }
 
 if (files.length === 0) {
-  console.log('no benchmarks');
-  process.exit(0);
+  console.log(wanted.length === 0 ? 'no benchmarks' : `no benchmark matches ${wanted.join(', ')}`);
+  process.exit(wanted.length === 0 ? 0 : 1);
 }
 
 const failed = [];

@@ -3,11 +3,39 @@
 // both; so does either of them exiting.
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
+const HOST = '127.0.0.1';
 const SANDBOX_PORT = '4010';
-const APP_URL = 'http://127.0.0.1:5173';
+const APP_PORT = 5173;
+const APP_URL = `http://${HOST}:${APP_PORT}`;
+
+/** Resolves to the error code when the port cannot be listened on (EADDRINUSE when taken), or null. */
+const portProblem = (port) =>
+  new Promise((resolve) => {
+    const server = createServer();
+    server.once('error', (error) => resolve(error.code ?? 'error'));
+    server.listen(port, HOST, () => server.close(() => resolve(null)));
+  });
+
+// Both ports are checked before anything starts, so that a port in use is named
+// instead of a half-started pair.
+for (const [name, port] of [
+  ['the sandbox', Number(SANDBOX_PORT)],
+  ['the app', APP_PORT],
+]) {
+  const problem = await portProblem(port);
+  if (problem) {
+    console.error(
+      problem === 'EADDRINUSE'
+        ? `Port ${port} on ${HOST} is already in use; ${name} needs it. Stop what uses it (for example an earlier npm start) and try again.`
+        : `Port ${port} on ${HOST} cannot be used for ${name} (${problem}).`,
+    );
+    process.exit(1);
+  }
+}
 
 const children = [];
 let stopping = false;

@@ -33,6 +33,11 @@ export const CONFIG_KEYS = [
   'PLAY_STORE_URL',
   'HALVO_PARTNER_ID',
   'HALVO_WEBSITE_URL',
+  'CHIPCARD_PREFIX',
+  'TARIFF_LOCATION_ID',
+  'NEUN_EURO_RELATION_NUMBER',
+  // "true" in development and browser-test builds: the kit gallery page and the test hooks
+  'DEV_TOOLS',
 ] as const;
 
 export type ConfigKey = (typeof CONFIG_KEYS)[number];

@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+import { format } from 'node:util';
 import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 
@@ -11,6 +12,20 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
   (globalThis as unknown as { ResizeObserver: typeof ResizeObserverStub }).ResizeObserver = ResizeObserverStub;
 }
 
+// An error on the console that no test asked for fails the test that wrote it
+// (React's act(...) warnings among them). A test that expects one spies on
+// console.error itself, which keeps it from reaching this check and the output.
+const unexpectedErrors: string[] = [];
+const writeError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  unexpectedErrors.push(format(...args));
+  writeError(...args);
+};
+
 afterEach(() => {
   cleanup();
+  if (unexpectedErrors.length > 0) {
+    const errors = unexpectedErrors.splice(0);
+    throw new Error(`Unexpected console.error (${errors.length}):\n${errors.map((text) => `  ${text.split('\n')[0]}`).join('\n')}`);
+  }
 });

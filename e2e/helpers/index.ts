@@ -1,3 +1,4 @@
 export * from './sandbox.ts';
 export * from './storage.ts';
 export * from './app.ts';
+export * from './cibo.ts';

@@ -1,6 +1,7 @@
 import { is2Waben, isDrenzSozialTicketTariff } from './priceLevels';
 import { DolpuTarifgebiet, isDolpuTariffData, isNuvraTariffData, TariffStrategy } from './tariffData';
 import type { NuvraTariffDataWabe } from './tariffData';
+import type { TicketFieldOverwrites } from '../model/partner/preselectedAboProducts';
 
 /** The key that a display field carries. */
 export enum TicketFieldKey {
@@ -26,8 +27,8 @@ export interface TicketField {
   value: string | boolean;
 }
 
-/** A partner's replacements and additions of field values, by field key. */
-export type TicketFieldOverwrites = Record<string, string | boolean>;
+/** A partner's replacements and additions of field values, by field key: the type of its schema. */
+export type { TicketFieldOverwrites };
 
 /** The ticket record that the field functions read; they test each property's presence. */
 export interface TicketFieldsInput {

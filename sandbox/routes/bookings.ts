@@ -22,7 +22,8 @@ const isBookingStatus = (value: unknown): value is SandboxBookingStatus =>
 
 const hasRidesLeft = (ticket: SandboxBookingTicket): boolean => ticket.leftRideAuthorizations > 0;
 
-const toAnswer = ({ status: _status, ...booking }: SandboxBooking) => booking;
+/** A booking as the edge API answers it, without what only the sandbox keeps. */
+export const toBookingAnswer = ({ status: _status, ridePlan: _ridePlan, ...booking }: SandboxBooking) => booking;
 
 export const bookingRoutes: FastifyPluginAsync = async (app) => {
   app.get<BookingsQuery>('/bookings', async (request, reply) => {
@@ -42,6 +43,6 @@ export const bookingRoutes: FastifyPluginAsync = async (app) => {
         .map((booking) => ({ ...booking, tickets: booking.tickets.filter(hasRidesLeft) }))
         .filter((booking) => booking.tickets.length > 0);
     }
-    return bookings.map(toAnswer);
+    return bookings.map(toBookingAnswer);
   });
 };

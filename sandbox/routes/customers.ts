@@ -19,8 +19,8 @@ import {
   isRecord,
   notFound,
   PROVIDER_BY_PAYMENT_METHOD,
-  sandboxPageUrl,
 } from './replies.ts';
+import { approvalPageUrl } from './paymentApproval.ts';
 
 type CustomerParams = { Params: { customerId: string } };
 
@@ -45,10 +45,10 @@ const parseCustomerUpdate = (body: unknown): Partial<Record<InvoiceOwnerField, s
   return update;
 };
 
-const paymentOptionAnswer = (option: SandboxPaymentOption, pageUrl: (method: string) => string) => {
+const paymentOptionAnswer = (option: SandboxPaymentOption, pageUrl: (provider: string) => string) => {
   switch (option.paymentProvider) {
     case 'stripe':
-      return { paymentOptionId: option.id, stripeClientSecret: `seti_${option.id}_secret_sandbox` };
+      return { paymentOptionId: option.id, stripeClientSecret: option.setupIntentSecret };
     case 'paypal':
       return { paymentOptionId: option.id, paypalApproveUrl: pageUrl('paypal') };
     default:
@@ -83,7 +83,9 @@ export const customerRoutes: FastifyPluginAsync = async (app) => {
     return customer.paymentOptions.map(({ id, enabled, paymentMethod }) => ({ id, enabled, paymentMethod }));
   });
 
-  // A new option is enabled at once: the sandbox stands for the approved state.
+  // A new option stays disabled until it is confirmed (the platform-pay stand-in
+  // under /stripe) or approved (the approval page under /pages), so an option
+  // whose approval was cancelled can never pay.
   app.post<CustomerParams>('/customers/:customerId/payment-options', async (request, reply) => {
     const customer = findCustomer(request.params.customerId, reply);
     if (!customer) return reply;
@@ -100,16 +102,16 @@ export const customerRoutes: FastifyPluginAsync = async (app) => {
     if (provider === 'logpay' && !hasCompleteInvoiceOwner(customer)) {
       return conflict(reply, 'LogPay needs the complete invoice owner on the customer record.');
     }
+    const id = `po-${randomUUID()}`;
     const option: SandboxPaymentOption = {
-      id: `po-${randomUUID()}`,
-      enabled: true,
+      id,
+      enabled: false,
       paymentMethod: paymentMethod as string,
       paymentProvider: provider,
+      ...(provider === 'stripe' ? { setupIntentSecret: `seti_${id}_secret_sandbox` } : {}),
     };
     customer.paymentOptions.push(option);
-    const answer = paymentOptionAnswer(option, (kind) =>
-      sandboxPageUrl(request, { approve: kind, paymentOptionId: option.id }),
-    );
+    const answer = paymentOptionAnswer(option, (kind) => approvalPageUrl(request, kind, option.id));
     return reply.code(201).send(answer);
   });
 };

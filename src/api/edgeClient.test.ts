@@ -96,6 +96,37 @@ describe('queries and bodies', () => {
   });
 });
 
+describe('GETs on their way', () => {
+  const bookings = (userId: string) => ({ userId, status: 'SUCCESS', onlyTicketsWithRideAuthorizationsLeft: 'false' });
+
+  it('share one request for the same endpoint and query, each caller with its own copy', async () => {
+    await sandbox.script({ method: 'GET', path: '/edge/bookings', delayMs: 50 });
+    const first = fetchEdge<unknown[]>('bookings', bookings('c-1'));
+    // the same query in another order of its entries
+    const second = fetchEdge<unknown[]>('/bookings', { onlyTicketsWithRideAuthorizationsLeft: 'false', status: 'SUCCESS', userId: 'c-1' });
+    const [a, b] = await Promise.all([first, second]);
+    expect(a).toEqual(b);
+    expect(a).not.toBe(b);
+    expect(await sandbox.requests()).toHaveLength(1);
+  });
+
+  it.each([
+    ['another customer', bookings('c-2')],
+    ['another query', { ...bookings('c-1'), onlyTicketsWithRideAuthorizationsLeft: 'true' }],
+  ])('send again for %s', async (_name, query) => {
+    await Promise.all([fetchEdge('bookings', bookings('c-1')), fetchEdge('bookings', query)]);
+    expect(await sandbox.requests()).toHaveLength(2);
+  });
+
+  it('send again once the first has settled, also after a failure that both callers got', async () => {
+    await sandbox.script({ method: 'GET', path: '/edge/', status: 503, delayMs: 30 });
+    const failures = await Promise.allSettled([fetchEdge('/'), fetchEdge('/')]);
+    expect(failures.map((result) => result.status)).toEqual(['rejected', 'rejected']);
+    await expect(fetchEdge('/')).resolves.toBeDefined();
+    expect((await sandbox.requests()).map((request) => request.path)).toEqual(['/edge/', '/edge/']);
+  });
+});
+
 describe('failures', () => {
   const calls = [
     ['fetchEdge', () => fetchEdge('products')],

@@ -104,9 +104,29 @@ const parseJson = <T>(method: string, text: string): T => {
   }
 };
 
-/** GET; each entry of `query` becomes a query parameter. Resolves to the parsed answer. */
-export const fetchEdge = async <T = unknown>(path: string, query: QueryRecord = {}): Promise<T> =>
-  parseJson<T>('GET', await send('get', path, { params: query }));
+/** GETs on their way, by backend, endpoint and query: a second ask joins the first. */
+const getsInFlight = new Map<string, Promise<string>>();
+
+const getKey = (path: string, query: QueryRecord): string => {
+  const params = new URLSearchParams(Object.entries(query).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
+  return `${getConfig('API_URL') ?? ''} ${normalizeEdgePath(path)}?${params.toString()}`;
+};
+
+/**
+ * GET; each entry of `query` becomes a query parameter. Resolves to the parsed
+ * answer. A GET of the same endpoint and query that is still on its way is not
+ * sent again: both callers get its answer (each its own parsed copy) or its
+ * failure. Once it has settled, the next call asks the backend again.
+ */
+export const fetchEdge = async <T = unknown>(path: string, query: QueryRecord = {}): Promise<T> => {
+  const key = getKey(path, query);
+  let answer = getsInFlight.get(key);
+  if (answer === undefined) {
+    answer = send('get', path, { params: query }).finally(() => getsInFlight.delete(key));
+    getsInFlight.set(key, answer);
+  }
+  return parseJson<T>('GET', await answer);
+};
 
 /** POST with `body` (a record or a list) as JSON. Resolves to the parsed answer. */
 export const postEdge = async <T = unknown>(path: string, body: object): Promise<T> =>

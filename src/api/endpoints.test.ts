@@ -88,8 +88,9 @@ describe('payment options', () => {
     });
     expect(answer.paymentOptionId).toEqual(expect.any(String));
     expect(answer).toHaveProperty(answerField);
+    // a new option pays only once it is confirmed or approved
     await expect(getPaymentOptionsForCustomer('c-1')).resolves.toEqual([
-      { id: answer.paymentOptionId, enabled: true, paymentMethod },
+      { id: answer.paymentOptionId, enabled: false, paymentMethod },
     ]);
   });
 

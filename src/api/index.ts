@@ -18,8 +18,12 @@ export type { PathValue } from './pathSegment';
 export { fetchProducts } from './products';
 export { getAboProductById, getAboProducts } from './aboProducts';
 export { getCustomer, updateCustomer } from './customers';
+export { getCiboToken, putCiboCustomer } from './cibo';
+export type { CiboTokenResponse } from './cibo';
 export { createPaymentOptionForCustomer, getPaymentOptionsForCustomer } from './paymentOptions';
 export { getInvoiceForBooking } from './bookingInvoices';
+export { fetchTariffs } from './tariffs';
+export { activateTickets, createBooking } from './bookings';
 export { hasCompleteInvoiceOwnerData, REQUIRED_INVOICE_OWNER_FIELDS } from './invoiceOwner';
 
 export { AboClient, AboRequestError } from './abo/AboClient';
@@ -42,3 +46,5 @@ export type * from './types/aboProduct';
 export type * from './types/customer';
 export type * from './types/invoice';
 export type * from './types/paymentOption';
+export type * from './types/booking';
+export type * from './types/tariff';

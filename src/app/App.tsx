@@ -1,11 +1,14 @@
-import NetInfo from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { useEffect, useMemo } from 'react';
 import { StatusBar } from 'react-native';
+import manifest from '../../app.json';
 import { getConfig } from '../config';
+import { Language } from '../i18n';
 import { useCibo } from '../modules/cibo/hooks/useCibo';
 import { addAppStateListener, getCurrentAppState } from '../native/app-state';
+import { setDocumentLanguage } from '../native/device';
+import { addNetworkListener } from '../native/network';
 import { StripeProvider } from '../native/platform-pay';
 import { GlobalLoadingOverlay } from '../components/GlobalLoadingOverlay';
 import { clientPersister, queryClient } from '../store/queryClient';
@@ -20,6 +23,9 @@ import { RootNavigator } from './navigation/RootNavigator';
 
 configureNetworkProbe();
 
+/** The browser tab shows the app's name whatever the route. */
+const documentTitle = { formatter: () => manifest.displayName };
+
 function AppFrame() {
   const theme = useTheme();
   const isNetworkConnected = useStore((state) => state.isNetworkConnected);
@@ -28,7 +34,7 @@ function AppFrame() {
     <InitProvider isNetworkConnected={isNetworkConnected}>
       <StatusBar barStyle="dark-content" backgroundColor={theme.colors.neutral100} />
       <GlobalLoadingOverlay />
-      <NavigationContainer theme={navigationTheme}>
+      <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
         <RootNavigator />
       </NavigationContainer>
     </InitProvider>
@@ -38,11 +44,17 @@ function AppFrame() {
 export default function App() {
   const { featureToggleKey, featureToggleClient } = useFeatureToggleService();
   const { checkAutomaticCiboCheckoutAndSetActiveTrip } = useCibo();
+  const currentLanguage = useStore((state) => state.currentLanguage);
+
+  useEffect(() => {
+    // German texts for "de", English ones for every other language.
+    setDocumentLanguage(currentLanguage === Language.DE ? Language.DE : Language.EN);
+  }, [currentLanguage]);
 
   useEffect(() => {
     // An event that arrives while the flag service is starting only updates the
     // network fields; the service itself ignores it (see setupFeatureToggleService).
-    const unsubscribe = NetInfo.addEventListener((networkState) => {
+    const unsubscribe = addNetworkListener((networkState) => {
       void handleNetworkState(networkState);
     });
     return unsubscribe;

@@ -1,5 +1,6 @@
 import * as Sentry from '@sentry/react';
 import { getConfig } from '../config';
+import { ErrorFallback } from './ErrorFallback';
 
 /**
  * Error reporting. Without `SENTRY_DSN` the client is initialised disabled, so
@@ -25,16 +26,21 @@ export const initErrorReporting = (): void => {
     dsn,
     enabled: dsn !== undefined,
     ...errorReportingOptions,
-    integrations: [
-      Sentry.replayIntegration({
-        maskAllText: true,
-        maskAllInputs: true,
-        blockAllMedia: true,
-        // vector graphics are masked like images
-        block: ['svg'],
-      }),
-    ],
   });
+  if (dsn !== undefined) {
+    // The screen replay is large and records nothing without an address, so it
+    // is loaded only when there is one.
+    void loadReplay();
+  }
+};
+
+const loadReplay = async (): Promise<void> => {
+  try {
+    const { createReplayIntegration } = await import('./errorReplay');
+    Sentry.addIntegration(createReplayIntegration());
+  } catch {
+    console.warn('The screen replay of error reporting could not be loaded');
+  }
 };
 
 export type ReportLevel = 'debug' | 'info' | 'warning' | 'error';
@@ -57,6 +63,12 @@ export const reportException = (error: unknown, context: ExceptionContext = {}):
   });
 };
 
-/** The error reporter's wrapper around the root component. */
+/**
+ * The error reporter's wrapper around the root component. A crash while
+ * drawing is reported and the fallback takes the app's place until its button
+ * draws the app again.
+ */
 export const withErrorReporting = <P extends object>(component: React.ComponentType<P>): React.ComponentType<P> =>
-  Sentry.withErrorBoundary(component, { fallback: () => <></> }) as React.ComponentType<P>;
+  Sentry.withErrorBoundary(component, {
+    fallback: ({ resetError }) => <ErrorFallback resetError={resetError} />,
+  }) as React.ComponentType<P>;

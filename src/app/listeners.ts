@@ -1,6 +1,6 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import type { AppStateStatus } from 'react-native';
 import { getAppOrigin } from '../native/device';
+import { configureNetwork, type NetworkState } from '../native/network';
 import { onAppStateChange } from '../store/queryClient';
 import { useStore } from '../store/useStore';
 import { setupFeatureToggleService } from './featureToggles/useFeatureToggleService';
@@ -11,7 +11,7 @@ const REACHABILITY_TIMEOUT_MS = 15000;
 /** The reachability probe, configured once before the app first mounts. */
 export const configureNetworkProbe = (): void => {
   const origin = getAppOrigin();
-  NetInfo.configure({
+  configureNetwork({
     ...(origin ? { reachabilityUrl: `${origin}/` } : {}),
     reachabilityTest: async (response) => response.ok,
     reachabilityShortTimeout: REACHABILITY_INTERVAL_MS,
@@ -22,7 +22,7 @@ export const configureNetworkProbe = (): void => {
 };
 
 /** Writes one network state into the store, then lets the flag service follow it. */
-export const handleNetworkState = async (networkState: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>) => {
+export const handleNetworkState = async (networkState: NetworkState) => {
   const { isNetworkConnected, isInternetReachable } = useStore.getState();
   useStore.setState({ previousIsNetworkConnected: isNetworkConnected });
   useStore.setState({ previousIsInternetReachable: isInternetReachable });

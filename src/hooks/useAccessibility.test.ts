@@ -44,6 +44,8 @@ describe('useAccessibility', () => {
 
   it.each(KEPT_CURRENT)('keeps %s current', async (setting, state) => {
     const { result } = renderHook(() => useAccessibility());
+    // the first answers of the system
+    await act(async () => undefined);
     act(() => setAccessibilitySetting(setting, true));
     expect(result.current[state]).toBe(true);
     act(() => setAccessibilitySetting(setting, false));

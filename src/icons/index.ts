@@ -1,1 +1,27 @@
+// The icons module: glyphs, ticket pictograms, payment marks, logos and the close cross.
 export { TicketIconTypes } from './ticketIconTypes';
+export { TicketIconSizes } from './ticketIconSizes';
+export { TicketIcon, getMultiTripTicketIconType } from './TicketIcon';
+export type { TicketIconProps } from './TicketIcon';
+export { TextIcon, TextIconTypes } from './TextIcon';
+export type { TextIconProps } from './TextIcon';
+export { AddablePlusIcon } from './glyphs/AddablePlusIcon';
+export { SwipeIndicator, SwipeIndicatorPosition } from './glyphs/SwipeIndicator';
+export { OpenSettingsIcon } from './glyphs/OpenSettingsIcon';
+export { CountIcon, CountIconTypes } from './glyphs/CountIcon';
+export type { CountIconProps } from './glyphs/CountIcon';
+export { CheckMarkIcon } from './glyphs/CheckMarkIcon';
+export type { CheckMarkIconProps } from './glyphs/CheckMarkIcon';
+export { UncheckedIcon } from './glyphs/UncheckedIcon';
+export { TicketShapedBackgroundIcon } from './glyphs/TicketShapedBackgroundIcon';
+export { BicycleIcon } from './glyphs/BicycleIcon';
+export { BarcodeIcon } from './glyphs/BarcodeIcon';
+export { PaymentIcon } from './payment/PaymentIcon';
+export { CloseIcon } from './CloseIcon';
+export type { CloseIconProps } from './CloseIcon';
+export { ETicketLogo } from './logos/ETicketLogo';
+export { DrenzLogo } from './logos/DrenzLogo';
+export { HalvoLogo } from './logos/HalvoLogo';
+export { IncludedCheckMarkIcon } from './logos/IncludedCheckMarkIcon';
+export { PayPalPaymentButtonIcon } from './logos/PayPalPaymentButtonIcon';
+export { AppleWalletIcon } from './logos/AppleWalletIcon';

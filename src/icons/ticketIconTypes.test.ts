@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { TicketIconTypes } from './index';
+import { TicketIconTypes } from './ticketIconTypes';
 
 describe('TicketIconTypes', () => {
   it('has its members in order, each valued by its name except the bicycle with its trailing blank', () => {

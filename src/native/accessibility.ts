@@ -34,6 +34,19 @@ const listenersOf = (setting: AccessibilitySetting): Set<Listener> => {
   return set;
 };
 
+/**
+ * The properties that take a part of a screen out of reach of assistive
+ * technology while it is out of view, and give it back when it is in view: it
+ * is hidden from screen readers and leaves the focus order (the browser's
+ * `inert`; on a phone, the hidden-descendants settings of both platforms).
+ */
+export const outOfViewProps = (outOfView: boolean): Record<string, unknown> => ({
+  'aria-hidden': outOfView,
+  inert: outOfView,
+  accessibilityElementsHidden: outOfView,
+  importantForAccessibility: outOfView ? 'no-hide-descendants' : 'auto',
+});
+
 /** Answers later, as the phone's accessibility service does. */
 export const getAccessibilitySetting = (setting: AccessibilitySetting): Promise<boolean> =>
   Promise.resolve(settings.get(setting) ?? false);

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SYSTEM_LAYER_PROPS } from './blocking-layer';
 
 /**
  * System alerts. `showAlert` queues an alert; `AlertHost`, rendered once above
@@ -77,6 +78,9 @@ export const resetAlertsForTests = (): void => {
   publish();
 };
 
+/** The alert host's stacking order, above every layer of the app. */
+export const ALERT_HOST_Z_INDEX = 2000;
+
 export function AlertHost() {
   const [current, setCurrent] = useState<readonly AlertRequest[]>(queue);
   useEffect(() => {
@@ -98,7 +102,7 @@ export function AlertHost() {
   };
   const titleId = `alert-title-${request.id}`;
   return (
-    <View style={styles.backdrop}>
+    <View style={styles.backdrop} {...SYSTEM_LAYER_PROPS}>
       <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessible={false} />
       <View
         role="alertdialog"
@@ -136,7 +140,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    zIndex: 1000,
+    // Above the global loading overlay (1500): an alert shown while it is up can be answered.
+    zIndex: ALERT_HOST_Z_INDEX,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.4)',

@@ -84,3 +84,10 @@ export const getWindowSize = (): { width: number; height: number } => {
 /** The address the app is served from; the reachability probe asks it. */
 export const getAppOrigin = (): string | undefined =>
   typeof window !== 'undefined' && window.location ? window.location.origin : undefined;
+
+/** The language of the texts shown, for assistive technology and the browser (the page's `lang`). */
+export const setDocumentLanguage = (languageCode: string): void => {
+  if (typeof document !== 'undefined') {
+    document.documentElement.lang = languageCode;
+  }
+};

@@ -1,35 +1,15 @@
+import {
+  PlatformPayIntervalUnit,
+  PlatformPayPaymentType,
+  type ImmediateApplePayCartItem,
+  type RecurringApplePayCartItem,
+} from '../native/platform-pay';
 import { getApplePayPriceString } from './prices';
 
-/** The payment types of the platform-pay sheet's cart items. */
-export enum PlatformPayPaymentType {
-  Immediate = 'Immediate',
-  Recurring = 'Recurring',
-}
-
-/** The interval units of recurring cart items. */
-export enum PlatformPayIntervalUnit {
-  Month = 'month',
-}
-
-/** A one-off charge on the Apple Pay sheet. */
-export interface ImmediateApplePayCartItem {
-  paymentType: PlatformPayPaymentType.Immediate;
-  label: string;
-  /** euros, written by `getApplePayPriceString` */
-  amount: string;
-}
-
-/** A recurring charge on the Apple Pay sheet. */
-export interface RecurringApplePayCartItem {
-  paymentType: PlatformPayPaymentType.Recurring;
-  label: string;
-  /** euros, written by `getApplePayPriceString` */
-  amount: string;
-  intervalCount: number;
-  intervalUnit: PlatformPayIntervalUnit;
-}
-
-export type ApplePayCartItem = ImmediateApplePayCartItem | RecurringApplePayCartItem;
+// The cart item types belong to the payment SDK's layer; they are passed on here
+// for the callers that build carts.
+export { PlatformPayIntervalUnit, PlatformPayPaymentType } from '../native/platform-pay';
+export type { ApplePayCartItem, ImmediateApplePayCartItem, RecurringApplePayCartItem } from '../native/platform-pay';
 
 /** The label of every cart item. */
 export const APPLE_PAY_CART_ITEM_LABEL = 'Halvo mobil';
@@ -42,5 +22,14 @@ export const getRecurringApplePayCartItem = (cents: number): RecurringApplePayCa
     amount: getApplePayPriceString(cents),
     intervalCount: 1,
     intervalUnit: PlatformPayIntervalUnit.Month,
+  },
+];
+
+/** The one-off charge of a ticket purchase, as the one item of the sheet. */
+export const getImmediateApplePayCartItem = (cents: number): ImmediateApplePayCartItem[] => [
+  {
+    paymentType: PlatformPayPaymentType.Immediate,
+    label: APPLE_PAY_CART_ITEM_LABEL,
+    amount: getApplePayPriceString(cents),
   },
 ];

@@ -103,6 +103,7 @@ describe('getTotalPrice', () => {
   const express: MarvoltProduct = {
     internalProductId: 'Z-0002',
     type: MarvoltProductType.EXPRESS,
+    efmName: 'EinzelTicket',
     priceBicycleTicket: 150,
     priceLevel: [
       level('A', 300, {
@@ -118,6 +119,7 @@ describe('getTotalPrice', () => {
   const multiTrip: MarvoltProduct = {
     internalProductId: 'Z-0009',
     type: MarvoltProductType.MULTI_TRIP,
+    efmName: '4erTicket',
     priceBicycleTicket: 150,
     priceLevel: [level('A', 1100, { variablePrices: [{ from: '2000-01-01', price: 1 }] }), level('A1', 1400)],
   };

@@ -53,7 +53,7 @@ export const getPriceInEuros = (cents: number, locale: string): string => {
  */
 export const getTotalPrice = (
   product: MarvoltProduct,
-  selectedTariff: SelectedTariff | undefined,
+  selectedTariff: Pick<SelectedTariff, 'priceLevel'> | undefined,
   withBicycleTicket = false,
 ): number => {
   if (product.type === MarvoltProductType.MULTI_TRIP) {

@@ -23,6 +23,7 @@ import {
 const product = (internalProductId: string, fields: Partial<MarvoltProduct> = {}): MarvoltProduct => ({
   internalProductId,
   type: MarvoltProductType.FLEX,
+  efmName: internalProductId,
   priceLevel: [{ name: 'A', price: 300 }],
   ...fields,
 });

@@ -83,6 +83,128 @@ export { isFieldValidationError, ValidationError } from '../errors/validationErr
 // Internal booking references.
 export { parseInternalReference } from '../references/parseInternalReference';
 
+// Subscription and order rules.
+export {
+  getAvailableOrderActions,
+  getAvailableSubscriptionActions,
+  getSubscriptionStatus,
+  isActiveSubscriptionStatus,
+  isSomeSubscriptionActionAvailable,
+  isSubscriptionActionAvailable,
+  isSubscriptionStartChangeable,
+  mapToNewSubscriptionStatus,
+  mapToOldSubscriptionStatus,
+  orderActionIsAvailable,
+} from '../subscriptions/subscriptionStatus';
+export {
+  findInvoiceIdForMonthInInvoiceIds,
+  generateAboInvoiceId,
+  getMonthFromAboInvoiceId,
+} from '../subscriptions/invoiceIds';
+export { getCancellationPeriodsForCustomer } from '../subscriptions/cancellationPeriods';
+export { getFirstBillingPrice, shouldFirstBillingBeProrated } from '../subscriptions/firstBilling';
+
+// Product and partner predicates, account lists and sales partners.
+export {
+  isBrastelTicketSubscriptionRequest,
+  isCreateGorvathSubscriptionRequest,
+  isCreateLirvaTicketPlusSubscriptionRequest,
+  isCreatePlendikSubscriptionRequest,
+  isLirvaTicketPlus,
+  isLurziProduct,
+  isNembraticket,
+  isNembraticketS,
+  isNembraticketSGanztageskarte,
+  isNembraticketXl,
+  isOmbriDticketJugendTulm,
+  isOutputMediumChipcard,
+  isOutputMediumDigital,
+  isPesvarAzubiJobTicket,
+  isPesvarAzubiTicket,
+  isSkelbJobTicketPremium,
+} from '../predicates/productIds';
+export {
+  assertIsCreskProduct,
+  assertIsDolpuProduct,
+  assertIsDravuProduct,
+  assertIsDrenzProduct,
+  assertIsGeneralProduct,
+  assertIsNuvraProduct,
+  assertIsPesvarProduct,
+  assertIsResboProduct,
+  assertIsSkelbProduct,
+  assertIsSulvanProduct,
+  isCreskProduct,
+  isDolpuProduct,
+  isDravuProduct,
+  isDrenzProduct,
+  isFenrasktarif,
+  isGeneralProduct,
+  isKuvelProduct,
+  isNalkiProduct,
+  isNuvraProduct,
+  isOmbriProduct,
+  isPesvarProduct,
+  isResboProduct,
+  isSkelbProduct,
+  isSulvanProduct,
+  isTrumoProduct,
+} from '../predicates/productKinds';
+export {
+  isEntityAggregateProduct,
+  isEntityPurchaseProduct,
+  isHotelKombiTicket,
+  isNeunEuroTicketPartner,
+  isNorvaDirectPartner,
+  isRozeZavaraBooking,
+  isRozeZavaraPartner,
+  isSemesterTicket,
+  isStudentIdBooking,
+  isTicketBooking,
+  partnerAdheresToDeactivationStatus,
+  userHasEmail,
+} from '../predicates/partnerPredicates';
+export { entitlementRelatedPropertiesHaveChanged } from '../predicates/entitlementChanges';
+export { pemrixProductionUsers, pemrixStagingUsers, salesPartner } from '../predicates/fixedLists';
+
+// Partner configuration.
+export { asPartnerSlug } from '../partner/partnerSlug';
+export {
+  getFlagsFromPreselectedAboProductsOfPartner,
+  getPreselectedAboProductByFlag,
+  PreselectedAboProductFlag,
+  PreselectedAboProductSchema,
+  TicketFieldOverwritesSchema,
+  UpgradeProductSchema,
+} from '../partner/preselectedAboProducts';
+export {
+  mapCreateDataToNuvraTickerVouchersPartner,
+  mapCreateDataToNuvraTicketVouchersSecrets,
+  mapCreateDataToPartner,
+  mapCreateDataToSecrets,
+  mapCreateDataToSkelbAboPartner,
+  mapCreateDataToSkelbSecrets,
+} from '../partner/partnerCreation';
+export {
+  skelbBaseTemplateData,
+  skelbJobTicketTemplateData,
+  skelbJobTicketWithoutVerificationTemplateData,
+  skelbNembraticketTemplateData,
+  skelbTemplateBase,
+  skelbTemplateMicroCompany,
+  skelbTemplateNembraticket,
+  skelbTemplateWithoutVerification,
+  skelbTemplateWithVerification,
+} from '../partner/skelbTemplates';
+export {
+  skelbSecretBase,
+  skelbSecretMicroCompany,
+  skelbSecretNembraticket,
+  skelbSecretWithoutVerification,
+  skelbSecretWithVerification,
+} from '../partner/skelbSecrets';
+export { nuvraTicketVouchersTemplateBase } from '../partner/nuvraTemplate';
+
 // Common field schemas.
 export { addressSchema } from '../../schemas/common/address';
 export { getChangelogEntriesQuerySchema } from '../../schemas/common/changelog';

@@ -19,6 +19,12 @@ export { TimePeriodUnit } from '../enums/timePeriodUnit';
 // Other platform enums.
 export { CaptchaProvider } from '../enums/captchaProvider';
 export { PartnerSlug } from '../partner/partnerSlug';
+export {
+  PreselectedAboProductFlag,
+  PreselectedAboProductSchema,
+  TicketFieldOverwritesSchema,
+  UpgradeProductSchema,
+} from '../partner/preselectedAboProducts';
 export { UserRole } from '../roles/userRole';
 export { AboSemesterTicketCreationFlow, CustomCssType, PrintTicketLayout } from '../enums/partnerPresentation';
 export { ChangelogActorType, ChangelogEventType } from '../enums/changelogVocabulary';

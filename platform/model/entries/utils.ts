@@ -15,6 +15,9 @@ export {
   mapJsDatesToIsoString,
 } from '../mappers/recordDates';
 
+// Partner activation.
+export { assertActivePartner } from '../predicates/partnerPredicates';
+
 // Payment-method codes.
 export { mapLogPayPaymentsToPaymentMethod } from '../enums/logPayPaymentMethod';
 

@@ -8,3 +8,13 @@ export enum PartnerSlug {
   NUVRA_TICKET_VOUCHERS = 'nuvra-ticket-vouchers',
   SKELB_ABO = 'skelb-abo',
 }
+
+const partnerSlugs: ReadonlySet<string> = new Set<string>(Object.values(PartnerSlug));
+
+/** The text itself when it is exactly one of the partner slugs; an error otherwise. */
+export const asPartnerSlug = (text: string): PartnerSlug => {
+  if (typeof text === 'string' && partnerSlugs.has(text)) {
+    return text as PartnerSlug;
+  }
+  throw new Error(`Invalid partner slug provided: ${text}. Can only be a member of PartnerSlug enum`);
+};

@@ -1,3 +1,5 @@
+import { deepFreeze } from './deepFreeze';
+
 /*
  * Deployment settings that the package reads from the process environment:
  * account lists, sales-partner keys and client secrets. None of their values
@@ -25,14 +27,6 @@ export const readListSetting = (name: string): string[] =>
     .split(',')
     .map((entry) => entry.trim())
     .filter((entry) => entry !== '');
-
-const deepFreeze = <T>(value: T): T => {
-  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const key of Reflect.ownKeys(value)) deepFreeze((value as Record<PropertyKey, unknown>)[key]);
-  }
-  return value;
-};
 
 /**
  * A read-only view of a value that is loaded on first use: the first look at

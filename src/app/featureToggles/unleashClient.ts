@@ -30,6 +30,37 @@ const isAbsoluteHttpUrl = (value: string): boolean => {
   }
 };
 
+const SESSION_ID_KEY = 'sessionId';
+
+const readStoredSessionId = (): string | undefined => {
+  const text = storage.getString(SESSION_ID_KEY);
+  if (text === undefined || text === '') {
+    return undefined;
+  }
+  try {
+    const value: unknown = JSON.parse(text);
+    return (typeof value === 'string' && value !== '') || typeof value === 'number' ? String(value) : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * The flag session of this installation, shared by both clients: the stored
+ * one, or a new one that is saved before either client asks the server. Each
+ * client left to itself would make and save its own, and the last save would
+ * replace the session the first start asked with.
+ */
+const resolveSessionId = (): string => {
+  const stored = readStoredSessionId();
+  if (stored !== undefined) {
+    return stored;
+  }
+  const created = String(Math.floor(Math.random() * 1_000_000_000));
+  storage.set(SESSION_ID_KEY, JSON.stringify(created));
+  return created;
+};
+
 const createClients = (): { online?: FlagClient; offline?: FlagClient } => {
   const url = getConfig('UNLEASH_URL') ?? '';
   const clientKey = getConfig('UNLEASH_TOKEN') ?? '';
@@ -39,13 +70,14 @@ const createClients = (): { online?: FlagClient; offline?: FlagClient } => {
     return {};
   }
   const properties = { 'app-partnerId': getConfig('PARTNER_ID') ?? '' };
+  const sessionId = resolveSessionId();
   const online = new UnleashClient({
     url,
     clientKey,
     appName: APP_NAME,
     refreshInterval: ONLINE_REFRESH_SECONDS,
     storageProvider: flagStorageProvider,
-    context: { properties },
+    context: { sessionId, properties },
   });
   const offline = new UnleashClient({
     url,
@@ -56,7 +88,7 @@ const createClients = (): { online?: FlagClient; offline?: FlagClient } => {
     disableMetrics: true,
     bootstrap: [],
     storageProvider: flagStorageProvider,
-    context: { properties },
+    context: { sessionId, properties },
   });
   return { online, offline };
 };

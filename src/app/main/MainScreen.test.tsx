@@ -138,7 +138,7 @@ afterAll(() => sandbox.close());
 
 beforeEach(async () => {
   useStore.setState(initialState, true);
-  useStore.setState({ currentLanguage: 'en', customer: { customerId: FIXTURE_CUSTOMER_ID } });
+  useStore.setState({ currentLanguage: 'en', customer: { customerId: FIXTURE_CUSTOMER_ID }, isNetworkConnected: true });
   queryClient.clear();
   resetAlertsForTests();
   resetLinkingForTests();
@@ -266,6 +266,30 @@ describe('following the pager', () => {
     expect(screen.getByTestId('my-tickets-swipe-indicator')).toBeInTheDocument();
   });
 
+  it('opens only the section in view to assistive technology and the focus order', async () => {
+    await renderMain();
+    const heading = (name: string) => screen.queryByRole('heading', { name });
+    const closedToAssistance = (testID: string) => {
+      const section = screen.getByTestId(testID);
+      return section.hasAttribute('inert') && section.getAttribute('aria-hidden') === 'true';
+    };
+
+    expect(heading('Buy Ticket')).toBeInTheDocument();
+    expect(heading('My Tickets')).toBeNull();
+    expect(closedToAssistance('main-screen-buy-section')).toBe(false);
+    expect(closedToAssistance('main-screen-my-tickets-section')).toBe(true);
+    // the way to the other section stays open
+    fireEvent.click(screen.getByRole('button', { name: 'Go to My Tickets' }));
+    expect(scrollCalls.at(-1)).toMatchObject({ left: WIDTH });
+
+    await pagerReports(TRAVEL);
+    expect(heading('Buy Ticket')).toBeNull();
+    expect(heading('My Tickets')).toBeInTheDocument();
+    expect(closedToAssistance('main-screen-buy-section')).toBe(true);
+    expect(closedToAssistance('main-screen-my-tickets-section')).toBe(false);
+    expect(screen.getByRole('button', { name: 'Go to Buy Ticket' })).toBeInTheDocument();
+  });
+
   it('counts the swipe hint as seen once a movement has come to rest, not while it runs', async () => {
     await renderMain();
     expect(useStore.getState().onboardingStates.hasSeenSwipeRightIndicator).toBe(false);
@@ -287,14 +311,22 @@ describe('loads on focus', () => {
     const started = recordLoadStarts();
     const navigation = await renderMain();
     await waitFor(() => expect(screen.getAllByTestId('ticket-row')).toHaveLength(15));
-    // the multi-trip hook's own load when it is first shown, then the focus
+    // the multi-trip hook's own load when it is first shown, then the focus,
+    // which joins the first one's request
     expect(started).toEqual(['multi-trip bookings', 'multi-trip bookings', 'subscriptions', 'tickets']);
+    await sleep(100);
+    expect((await serviceRequests()).sort()).toEqual([
+      `abos ${FIXTURE_CUSTOMER_ID}`,
+      `bookings ${FIXTURE_CUSTOMER_ID} false`,
+      `bookings ${FIXTURE_CUSTOMER_ID} true`,
+    ]);
 
     started.length = 0;
     await sandbox.clearRequests();
     returnFocus(navigation);
     expect(started).toEqual(['multi-trip bookings', 'subscriptions', 'tickets']);
     await waitFor(async () => expect(await serviceRequests()).toHaveLength(3));
+    await sleep(100);
     expect((await serviceRequests()).sort()).toEqual([
       `abos ${FIXTURE_CUSTOMER_ID}`,
       `bookings ${FIXTURE_CUSTOMER_ID} false`,
@@ -316,6 +348,21 @@ describe('loads on focus', () => {
         `bookings ${FIXTURE_CUSTOMER_ID} true`,
       ]),
     );
+  });
+
+  it('sends none while the store says there is no connection; the next focus once online does', async () => {
+    useStore.setState({ isNetworkConnected: false });
+    const navigation = await renderMain();
+    returnFocus(navigation);
+    await sleep(100);
+    expect(await serviceRequests()).toEqual([]);
+
+    act(() => useStore.setState({ isNetworkConnected: true }));
+    await sleep(50);
+    expect(await serviceRequests()).toEqual([]);
+    returnFocus(navigation);
+    await waitFor(async () => expect(await serviceRequests()).toHaveLength(3));
+    await sleep(100);
   });
 
   it('keeps what the store held and shows nothing when the loads fail', async () => {

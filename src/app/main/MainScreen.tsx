@@ -5,6 +5,7 @@ import { ScrollView, StatusBar, StyleSheet, View, useWindowDimensions } from 're
 import { OpenSettingsButton } from '../../modules/settings';
 import { BuyTicketScreen } from '../../modules/products';
 import { MyTicketsScreen } from '../../modules/my-tickets';
+import { outOfViewProps } from '../../native/accessibility';
 import { useStore } from '../../store/useStore';
 import { useTheme } from '../../theme';
 import { Directions } from '../../utils/enums';
@@ -52,6 +53,9 @@ export function MainScreen({ route }: MainScreenProps) {
   useIncomingLinks();
   useLoadsOnFocus();
 
+  // The section that takes up most of the window is the one in view.
+  const showsMyTickets = relativeSwipePosition >= 0.5;
+
   return (
     <View testID="main-screen" style={[styles.container, { backgroundColor: theme.colors.white }]}>
       <StatusBar barStyle="dark-content" backgroundColor={theme.colors.white} />
@@ -71,8 +75,13 @@ export function MainScreen({ route }: MainScreenProps) {
         onMomentumScrollEnd={onMomentumScrollEnd}
         style={{ backgroundColor: theme.colors.white }}
       >
-        <BuyTicketScreen relativeSwipePosition={relativeSwipePosition} scrollTo={scrollTo} />
-        <MyTicketsScreen relativeSwipePosition={relativeSwipePosition} scrollTo={scrollTo} />
+        {/* Only the section in view is open to assistive technology and the focus order. */}
+        <View testID="main-screen-buy-section" style={styles.section} {...outOfViewProps(showsMyTickets)}>
+          <BuyTicketScreen relativeSwipePosition={relativeSwipePosition} scrollTo={scrollTo} />
+        </View>
+        <View testID="main-screen-my-tickets-section" style={styles.section} {...outOfViewProps(!showsMyTickets)}>
+          <MyTicketsScreen relativeSwipePosition={relativeSwipePosition} scrollTo={scrollTo} />
+        </View>
       </ScrollView>
       <OpenSettingsButton positionValue={relativeSwipePosition} />
     </View>
@@ -81,4 +90,6 @@ export function MainScreen({ route }: MainScreenProps) {
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
+  // A row, so that the section's card takes the pager's full height as it would without the wrapper.
+  section: { flexDirection: 'row', flexShrink: 0 },
 });

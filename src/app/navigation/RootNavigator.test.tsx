@@ -16,6 +16,13 @@ import { RootNavigator } from './RootNavigator';
 import { ROUTE_CASES, routeCaseList } from './routeCases.fixture';
 import { Screens, type ScreenParams, type StackScreen } from './screens';
 
+// The stack's own behaviour is tested here; the main screen's loads, version
+// check and start link have their own tests and stay out of these.
+vi.mock('../main/MainScreen', async () => {
+  const { View } = await import('react-native');
+  return { MainScreen: () => <View testID="main-screen" /> };
+});
+
 const initialState = useStore.getState();
 
 const translate = (key: string): string =>

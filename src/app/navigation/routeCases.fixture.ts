@@ -14,6 +14,7 @@ export interface RouteCase<R extends StackScreen> {
 const product: MarvoltProduct = {
   internalProductId: 'Z-0001',
   type: MarvoltProductType.EXPRESS,
+  efmName: 'KurzstreckenTicket',
   priceLevel: [{ name: 'A', price: 300 }],
 };
 

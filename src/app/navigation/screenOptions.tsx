@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
-import { ModalCloseButton } from '../../components/ModalCloseButton';
+import { ModalCloseButton } from '../../components/modal';
 import { typographyConfig, type Theme } from '../../theme';
 
 export type HeaderPlacement = 'left' | 'right';

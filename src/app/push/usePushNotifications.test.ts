@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react';
+import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const flags = vi.hoisted(() => ({ push: false }));
@@ -23,10 +23,13 @@ afterEach(() => {
 describe('initPush', () => {
   it('sets the client up once, asks for permission without sending to the settings', () => {
     vi.stubEnv('ONESIGNAL_ID', 'app-id');
-    const { result, rerender } = renderHook(() => usePushNotifications());
-    result.current.initPush();
-    rerender();
-    result.current.initPush();
+    const { result } = renderHook(() => usePushNotifications());
+    // The same callback twice, with no render between the calls.
+    const { initPush } = result.current;
+    act(() => {
+      initPush();
+      initPush();
+    });
     expect(push.getPushCalls()).toEqual([
       { operation: 'setLogLevel', argument: 'verbose' },
       { operation: 'initialize', argument: true },

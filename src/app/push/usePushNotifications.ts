@@ -12,7 +12,9 @@ export const usePushNotifications = () => {
   const setIsPushNotificationInitialized = useStore((state) => state.setIsPushNotificationInitialized);
 
   const initPush = useCallback((): void => {
-    if (isPushNotificationInitialized || !isPushEnabled) {
+    // The store as it stands now, not as the last render saw it: a second call
+    // before the next render must find the first one's mark.
+    if (useStore.getState().isPushNotificationInitialized || !isPushEnabled) {
       return;
     }
     const appId = getConfig('ONESIGNAL_ID');

@@ -1,4 +1,5 @@
-import type { CiboPastTripRecord, CiboTicket } from './types';
+import { DateTime } from 'luxon';
+import type { CiboPastTripRecord, CiboTicket, CiboTripDetails } from './types';
 
 /**
  * A finished check-in ticket as a past trip. The module's euro price becomes
@@ -19,3 +20,42 @@ export const mapCiboTicketToCiboPastTrip = ({ ticket }: { ticket: CiboTicket }):
   ticketOwnerBirthday: '',
   barcode: '',
 });
+
+const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * The owner's birthday as the past trip keeps it: an ISO 8601 text is written
+ * again with the phone's own offset (a bare date is the local midnight), a date
+ * value in UTC; anything else is "".
+ */
+const toBirthdayText = (birthday: unknown): string => {
+  if (typeof birthday === 'string') {
+    const moment = DateTime.fromISO(birthday, { zone: 'system' });
+    return moment.isValid ? (moment.toISO() ?? '') : '';
+  }
+  if (birthday instanceof Date) {
+    return Number.isNaN(birthday.getTime()) ? '' : birthday.toISOString();
+  }
+  return '';
+};
+
+/** A past trip completed with the backend's trip details; without details the trip itself. */
+export const addCiboTripDetailsToCiboPastTrip = ({
+  trip,
+  details,
+}: {
+  trip: CiboPastTripRecord;
+  details?: CiboTripDetails | null;
+}): CiboPastTripRecord => {
+  if (!details) {
+    return trip;
+  }
+  return {
+    ...trip,
+    isDetailsLoaded: true,
+    ticketOwnerPreName: textOrEmpty(details.preName),
+    ticketOwnerSurName: textOrEmpty(details.surName),
+    ticketOwnerBirthday: toBirthdayText(details.birthday),
+    barcode: textOrEmpty(details.barcode),
+  };
+};

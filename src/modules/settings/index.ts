@@ -3,3 +3,6 @@ export { NewsletterRegistrationModal } from './screens/NewsletterRegistrationMod
 export { SettingsScreen } from './screens/SettingsScreen';
 export { WebViewScreen } from './screens/WebViewScreen';
 export { OpenSettingsButton } from './components/OpenSettingsButton';
+export { useAuth } from './hooks/useAuth';
+export { LoginScreen } from './screens/LoginScreen';
+export type { LoginScreenProps } from './screens/LoginScreen';

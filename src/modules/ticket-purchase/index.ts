@@ -1,5 +1,39 @@
 export { TicketPurchaseFieldType } from './types';
-export type { SavedPaymentOption, SelectedTariff, TicketOwner, TicketPurchaseData } from './types';
+export type {
+  SavedPaymentOption,
+  SelectedTariff,
+  StartingStation,
+  TicketFormRow,
+  TicketOwner,
+  TicketPurchaseData,
+} from './types';
+export type {
+  BookingRequest,
+  CreateBookingResponse,
+  Tariff,
+  TicketActivation,
+} from '../../api';
+export { ticketFormConfiguration } from './ticketFormConfiguration';
+export { isTicketOwnerComplete, isTicketPurchaseDataValid } from './ticketPurchaseDataValidity';
+export { expressTicketConfiguration } from './expressTicketConfiguration';
+export { dticketConfiguration } from './dticketConfiguration';
+export { neunEuroTicketConfiguration } from './neunEuroTicketConfiguration';
+export { getStripeConfirmParams } from './stripeConfirmParams';
+export { useTicketPurchaseData } from './hooks/useTicketPurchaseData';
+export type { SetTicketPurchaseDataOptions } from './hooks/useTicketPurchaseData';
+export {
+  PAYMENT_OPTIONS_QUERY_KEY,
+  useCreatePaymentOptionCallback,
+  useCreatePaymentOptionForCurrentCustomerCallback,
+  useGetOrCreatePaymentOptionCallback,
+  usePaymentOptions,
+  usePaymentOptionsQuery,
+} from './hooks/usePaymentOptions';
+export type { CreatePaymentOptionOptions } from './hooks/usePaymentOptions';
+export { useTicketPurchase } from './hooks/useTicketPurchase';
+export type { PurchaseTicketParams } from './hooks/useTicketPurchase';
+export { useBooking } from './hooks/useBooking';
+export { useTariff } from './hooks/useTariff';
 export { ChipcardChangeScreen } from './screens/ChipcardChangeScreen';
 export { ChoosePaymentMethodModal } from './screens/ChoosePaymentMethodModal';
 export { InvoiceOwnerScreen } from './screens/InvoiceOwnerScreen';

@@ -26,7 +26,14 @@ describe('ticket purchase data', () => {
     const last: TicketPurchaseData = {
       [TicketPurchaseFieldType.TICKET_OWNER]: owner,
       [TicketPurchaseFieldType.PAYMENT_METHOD]: MarvoltPaymentMethod.PAYPAL,
-      [TicketPurchaseFieldType.TARIFF]: { priceLevel: MarvoltPriceLevelKeys.A },
+      [TicketPurchaseFieldType.TARIFF]: {
+        relationNumber: 'R100001',
+        baseAreaId: '1000',
+        baseAreaName: 'Velsburg',
+        priceLevel: MarvoltPriceLevelKeys.A,
+        allowedAreaNames: ['Velsburg'],
+        allowedAreaIds: ['1000-1'],
+      },
       [TicketPurchaseFieldType.BICYCLE_TICKET]: true,
       [TicketPurchaseFieldType.TRIP_VALIDATION]: 3,
     };

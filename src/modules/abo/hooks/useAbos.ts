@@ -1,6 +1,10 @@
+import { NavigationContext } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback } from 'react';
-import { getAbos } from '../../../api';
+import { useCallback, useContext } from 'react';
+import { getAbos, verifyPayments } from '../../../api';
+import { Screens } from '../../../app/navigation/screens';
+import { useAlert } from '../../../hooks/useAlert';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { queryClient } from '../../../store/queryClient';
 import { useStore } from '../../../store/useStore';
 
@@ -41,5 +45,34 @@ export const useAbos = () => {
     await refetchQuery({ cancelRefetch: false });
   }, [customerId, refetchQuery]);
 
-  return { refetch };
+  const navigation = useContext(NavigationContext);
+  const { alert } = useAlert();
+  const { t } = useTranslation();
+
+  /**
+   * Has the subscription service verify the payments of the subscriptions just
+   * ordered. Success shows an alert whose button clears the loading flag,
+   * reloads the list and opens the main screen; failure shows the payment
+   * error alert, which clears the loading flag.
+   */
+  const verifyPaymentsAndNavigate = useCallback(
+    async (ids: string[]): Promise<void> => {
+      try {
+        await verifyPayments(ids);
+      } catch {
+        console.warn('Payment verification error');
+        alert(t('ERRORS.PLAIN'), t('ERRORS.PAYMENT'));
+        useStore.getState().setIsLoading(false);
+        return;
+      }
+      alert(t('DTICKET.SUCCESS.TITLE'), t('DTICKET.SUCCESS.MESSAGE'), () => {
+        useStore.getState().setIsLoading(false);
+        void refetch();
+        navigation?.navigate(Screens.MAIN);
+      });
+    },
+    [alert, t, refetch, navigation],
+  );
+
+  return { refetch, verifyPaymentsAndNavigate };
 };

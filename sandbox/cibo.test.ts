@@ -1,0 +1,189 @@
+// @vitest-environment node
+import type { FastifyInstance } from 'fastify';
+import { newCustomer } from './fixtures/customers.ts';
+import { buildSandbox } from './server.ts';
+
+let app: FastifyInstance;
+
+beforeEach(() => {
+  app = buildSandbox();
+  app.sandbox.state.customers.set('c-1', newCustomer('c-1', 'halvo'));
+  app.sandbox.state.customers.set('c-2', newCustomer('c-2', 'halvo'));
+});
+
+afterEach(async () => {
+  await app.close();
+});
+
+type Method = 'GET' | 'POST' | 'PUT';
+
+const call = (method: Method, url: string, payload?: unknown, token?: string) =>
+  app.inject({
+    method,
+    url,
+    ...(payload === undefined ? {} : { payload: payload as object }),
+    headers: token ? { authorization: `Bearer ${token}` } : {},
+  });
+
+const control = (url: string, payload?: unknown) => call('POST', `/__sandbox/cibo${url}`, payload ?? {});
+
+const tokenFor = async (customerId: string): Promise<string> => (await call('GET', `/edge/customers/${customerId}/token`)).json().token;
+
+const owner = { preName: 'Erika', surName: 'Muster', birthday: '1990-05-16T22:00:00.000Z', paymentOptionId: 'po-1' };
+
+const checkInBody = { stopGlobalId: 'de:09001:1001', adults: 1, children: 0, bicycles: 0, firstClass: false };
+
+/** A registered customer's token. */
+const registered = async (customerId = 'c-1'): Promise<string> => {
+  await call('PUT', `/edge/customers/${customerId}/cibo`, owner);
+  return tokenFor(customerId);
+};
+
+describe('the edge API’s check-in calls', () => {
+  it('issues tokens to known customers only', async () => {
+    const answer = await call('GET', '/edge/customers/c-1/token');
+    expect(answer.statusCode).toBe(200);
+    expect(answer.json().token).toEqual(expect.any(String));
+    expect((await call('GET', '/edge/customers/nobody/token')).statusCode).toBe(404);
+  });
+
+  it('records the registered ticket owner, and refuses an unknown customer or an incomplete body', async () => {
+    expect((await call('PUT', '/edge/customers/c-1/cibo', owner)).statusCode).toBe(204);
+    expect((await call('GET', '/__sandbox/cibo/state')).json().registrations).toEqual({ 'c-1': owner });
+    expect((await call('PUT', '/edge/customers/nobody/cibo', owner)).statusCode).toBe(404);
+    expect((await call('PUT', '/edge/customers/c-1/cibo', { ...owner, paymentOptionId: '' })).statusCode).toBe(400);
+    expect((await call('PUT', '/edge/customers/c-1/cibo', { ...owner, birthday: '17.05.1990' })).statusCode).toBe(400);
+  });
+});
+
+describe('the check-in server', () => {
+  it.each([
+    ['POST', '/cibo/check-in', checkInBody],
+    ['POST', '/cibo/check-out', { stopGlobalId: 'de:09001:1002' }],
+    ['GET', '/cibo/tickets?from=2026-01-01T00:00:00Z&to=2026-12-31T00:00:00Z', undefined],
+  ] as const)('refuses %s %s without a token it issued', async (method, url, body) => {
+    for (const token of [undefined, 'made-up']) {
+      const answer = await call(method, url, body, token);
+      expect(answer.statusCode).toBe(401);
+      expect(answer.json()).toMatchObject({ code: -1000 });
+    }
+  });
+
+  it.each([
+    ['GET', '/cibo/trip', undefined, 200],
+    ['POST', '/cibo/trip/resume', {}, 204],
+    ['POST', '/cibo/check-out', { stopGlobalId: '' }, 204],
+    ['GET', '/cibo/stops', undefined, 200],
+  ] as const)('answers %s %s on the phone’s own trip without a token', async (method, url, body, status) => {
+    expect((await call(method, url, body)).statusCode).toBe(status);
+  });
+
+  it('checks in, holds the trip with a PNG barcode, and checks out at a stop with the price', async () => {
+    const token = await registered();
+    expect((await call('POST', '/cibo/check-in', checkInBody, token)).statusCode).toBe(201);
+    const { trip } = (await call('GET', '/cibo/trip')).json();
+    expect(trip).toMatchObject({ stop: { globalId: 'de:09001:1001' }, ticketOwner: 'Erika Muster', firstClass: false });
+    expect(trip).not.toHaveProperty('customerId');
+    expect(Buffer.from(trip.barcode, 'base64').subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+    expect(Date.parse(trip.validTo)).toBeGreaterThan(Date.now());
+
+    const again = await call('POST', '/cibo/check-in', checkInBody, token);
+    expect(again.json()).toMatchObject({ code: -1003 });
+
+    const out = await call('POST', '/cibo/check-out', { stopGlobalId: 'de:09001:1003' }, token);
+    expect(out.json()).toEqual({ payload: { price: 2.5 } });
+    expect((await call('GET', '/cibo/trip')).json()).toEqual({ trip: null });
+
+    const tickets = await call('GET', `/cibo/tickets?from=${new Date(Date.now() - 60_000).toISOString()}&to=${new Date(Date.now() + 60_000).toISOString()}`, undefined, token);
+    expect(tickets.json()).toEqual([
+      expect.objectContaining({ tripId: trip.tripId, price: 2.5, origin: 'Velsburg Markt', destination: 'Velsburg Hauptbahnhof' }),
+    ]);
+    expect((await call('GET', `/cibo/tickets?from=2020-01-01T00:00:00Z&to=2020-02-01T00:00:00Z`, undefined, token)).json()).toEqual([]);
+  });
+
+  it('refuses a check-in of a customer without a registered owner, and at an unknown stop', async () => {
+    const unregistered = await tokenFor('c-1');
+    expect((await call('POST', '/cibo/check-in', checkInBody, unregistered)).json()).toMatchObject({ code: -1001 });
+    const token = await registered('c-2');
+    const unknown = await call('POST', '/cibo/check-in', { ...checkInBody, stopGlobalId: 'nowhere' }, token);
+    expect(unknown.json()).toMatchObject({ code: 'stop_not_found' });
+    expect((await call('GET', '/cibo/trip')).json()).toEqual({ trip: null });
+  });
+
+  it('answers the scripted outcome once, the next price, and a payload as JSON text', async () => {
+    const token = await registered();
+    await control('/next-check-in', { code: '-1010', message: 'Kein Ticket.' });
+    const refused = await call('POST', '/cibo/check-in', checkInBody, token);
+    expect(refused.statusCode).toBe(422);
+    expect(refused.json()).toEqual({ code: '-1010', message: 'Kein Ticket.' });
+    expect((await call('POST', '/cibo/check-in', checkInBody, token)).statusCode).toBe(201);
+
+    await control('/next-price', { price: 3.8 });
+    await control('/next-check-out', { asText: true });
+    const out = await call('POST', '/cibo/check-out', { stopGlobalId: 'de:09001:1002' }, token);
+    expect(out.json()).toEqual({ payload: '{"price":3.8}' });
+  });
+
+  it('answers a scripted check-out payload as it is', async () => {
+    const token = await registered();
+    await call('POST', '/cibo/check-in', checkInBody, token);
+    await control('/next-check-out', { payload: 'not json' });
+    expect((await call('POST', '/cibo/check-out', { stopGlobalId: 'de:09001:1002' }, token)).json()).toEqual({ payload: 'not json' });
+  });
+
+  it('fails the next stop requests as scripted, then answers the list', async () => {
+    await control('/stops', { failNext: 2, failMessage: 'Kein Empfang', stops: [{ name: 'Dorf', distance: 5, globalId: 'x' }] });
+    const first = await call('GET', '/cibo/stops');
+    expect(first.statusCode).toBe(503);
+    expect(first.json()).toEqual({ code: 'stops_unavailable', message: 'Kein Empfang' });
+    expect((await call('GET', '/cibo/stops')).statusCode).toBe(503);
+    expect((await call('GET', '/cibo/stops')).json()).toEqual([{ name: 'Dorf', distance: 5, globalId: 'x' }]);
+  });
+
+  it('holds the stop answer back as scripted', async () => {
+    await control('/stops', { holdMs: 150 });
+    const started = Date.now();
+    expect((await call('GET', '/cibo/stops')).statusCode).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
+  it.each([
+    ['now', (validTo: unknown) => expect(Date.parse(validTo as string)).toBeLessThanOrEqual(Date.now())],
+    [null, (validTo: unknown) => expect(validTo).toBeUndefined()],
+  ])('ends the running trip’s validity with %j', async (end, check) => {
+    await control('/trip', { customerId: 'c-1' });
+    expect((await control('/trip/end', { validTo: end })).statusCode).toBe(200);
+    check((await call('GET', '/cibo/trip')).json().trip.validTo);
+  });
+
+  it('serves seeded finished trips, objects and JSON texts, oldest first within the window', async () => {
+    const token = await tokenFor('c-1');
+    const older = { id: 1, tripId: 't-1', departure: '2026-03-01T08:00:00Z', arrival: '2026-03-01T08:20:00Z', price: 2.3, origin: 'A', destination: 'B' };
+    const newer = { ...older, id: 2, tripId: 't-2', departure: '2026-04-01T08:00:00Z' };
+    const outside = { ...older, id: 3, departure: '2025-01-01T08:00:00Z' };
+    await control('/finished-trips', { customerId: 'c-1', trips: [JSON.stringify(newer), older, outside] });
+    const answer = await call('GET', '/cibo/tickets?from=2026-01-01T00:00:00Z&to=2026-06-30T00:00:00Z', undefined, token);
+    expect(answer.json()).toEqual([older, JSON.stringify(newer)]);
+    expect((await call('GET', '/cibo/tickets?from=2026-01-01T00:00:00Z&to=2026-06-30T00:00:00Z', undefined, await tokenFor('c-2'))).json()).toEqual([]);
+  });
+
+  it('forgets trips, tokens and scripts on reset', async () => {
+    const token = await registered();
+    await control('/trip', {});
+    await control('/stops', { failNext: 1 });
+    await call('POST', '/__sandbox/reset');
+    expect((await call('GET', '/cibo/trip')).json()).toEqual({ trip: null });
+    expect((await call('GET', '/cibo/stops')).statusCode).toBe(200);
+    expect((await call('GET', '/cibo/tickets?from=2026-01-01T00:00:00Z&to=2026-06-30T00:00:00Z', undefined, token)).statusCode).toBe(401);
+  });
+
+  it.each([
+    ['/stops', { failNext: -1 }],
+    ['/next-check-in', { payload: {} }],
+    ['/next-price', { price: 'free' }],
+    ['/trip', { validTo: 'soon' }],
+    ['/finished-trips', { customerId: 'c-1', trips: [5] }],
+  ])('refuses a malformed control call to %s', async (url, body) => {
+    expect((await control(url, body)).statusCode).toBe(400);
+  });
+});

@@ -1,0 +1,181 @@
+/**
+ * The check-in server that the browser build of the check-in module talks to,
+ * under /cibo. Calls on the phone's own trip (status, resume, check-out
+ * without stop) and the stop search need no token; check-in, check-out at a
+ * stop and the finished trips need a bearer token that the edge API issued.
+ * A refusal answers { code, message }.
+ */
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import { barcodePng } from '../fixtures/barcodePng.ts';
+import {
+  DEFAULT_TRIP_PRICE,
+  TRIP_VALIDITY_MINUTES,
+  toTripAnswer,
+  type SandboxCiboOutcome,
+  type SandboxCiboTicketEntry,
+} from '../fixtures/cibo.ts';
+import { isRecord } from './replies.ts';
+
+export const CIBO_PREFIX = '/cibo';
+
+const USER_NOT_AUTHENTICATED = -1000;
+const USER_PROFILE_NOT_AUTHENTICATED = -1001;
+const ACTIVE_CHECK_IN = -1003;
+const NO_ACTIVE_CHECK_IN = -1017;
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+const refuse = (reply: FastifyReply, status: number, code: number | string, message?: string) =>
+  reply.code(status).send(message === undefined ? { code } : { code, message });
+
+const isCount = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 0;
+
+/** The departure of a finished trip, which may be stored as JSON text. */
+const departureOf = (entry: SandboxCiboTicketEntry): number => {
+  let record: unknown = entry;
+  if (typeof entry === 'string') {
+    try {
+      record = JSON.parse(entry);
+    } catch {
+      return Number.NaN;
+    }
+  }
+  return isRecord(record) && typeof record.departure === 'string' ? Date.parse(record.departure) : Number.NaN;
+};
+
+export const ciboRoutes: FastifyPluginAsync = async (app) => {
+  const cibo = () => app.sandbox.state.cibo;
+
+  /** The customer whose token the request carries; answers the refusal itself when there is none. */
+  const customerOf = (request: FastifyRequest, reply: FastifyReply): string | undefined => {
+    const header = request.headers.authorization;
+    const token = typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : '';
+    const customerId = token ? cibo().tokens.get(token) : undefined;
+    if (!customerId) refuse(reply, 401, USER_NOT_AUTHENTICATED, 'Not authenticated.');
+    return customerId;
+  };
+
+  /** A scripted outcome, used up: waits its delay; true when it answered a refusal. */
+  const applyOutcome = async (outcome: SandboxCiboOutcome | undefined, reply: FastifyReply): Promise<boolean> => {
+    if (!outcome) return false;
+    if (outcome.delayMs) await sleep(outcome.delayMs);
+    if (outcome.code === undefined) return false;
+    refuse(reply, 422, outcome.code, outcome.message);
+    return true;
+  };
+
+  app.get('/trip', async () => {
+    const { trip } = cibo();
+    return { trip: trip ? toTripAnswer(trip) : null };
+  });
+
+  app.post('/trip/resume', async (_request, reply) => {
+    cibo().resumeCount += 1;
+    return reply.code(204).send();
+  });
+
+  app.post('/check-in', async (request, reply) => {
+    const customerId = customerOf(request, reply);
+    if (!customerId) return reply;
+    const body = request.body;
+    if (!isRecord(body) || typeof body.stopGlobalId !== 'string') {
+      return refuse(reply, 400, 'bad_request', 'stopGlobalId must be a text.');
+    }
+    const { stopGlobalId, adults, children, bicycles, firstClass } = body;
+    if (!isCount(adults) || !isCount(children) || !isCount(bicycles) || typeof firstClass !== 'boolean') {
+      return refuse(reply, 400, 'bad_request', 'adults, children and bicycles are whole numbers; firstClass is true or false.');
+    }
+    const state = cibo();
+    const outcome = state.nextCheckIn;
+    state.nextCheckIn = undefined;
+    if (await applyOutcome(outcome, reply)) return reply;
+    if (state.trip) return refuse(reply, 409, ACTIVE_CHECK_IN, 'A trip is already running.');
+    const stop = state.stops.find((candidate) => candidate.globalId === stopGlobalId);
+    if (!stop) return refuse(reply, 404, 'stop_not_found', 'Unknown stop.');
+    const owner = state.registrations.get(customerId);
+    if (!owner) return refuse(reply, 403, USER_PROFILE_NOT_AUTHENTICATED, 'No ticket owner registered.');
+    state.serial += 1;
+    const tripId = `trip-${state.serial}`;
+    const now = Date.now();
+    state.trip = {
+      tripId,
+      barcode: barcodePng(tripId),
+      validFrom: new Date(now).toISOString(),
+      validTo: new Date(now + TRIP_VALIDITY_MINUTES * 60_000).toISOString(),
+      stop: { ...stop },
+      ticketOwner: `${owner.preName} ${owner.surName}`,
+      birthday: owner.birthday,
+      firstClass,
+      customerId,
+    };
+    return reply.code(201).send({ tripId });
+  });
+
+  app.post('/check-out', async (request, reply) => {
+    const body = request.body;
+    if (!isRecord(body) || typeof body.stopGlobalId !== 'string') {
+      return refuse(reply, 400, 'bad_request', 'stopGlobalId must be a text.');
+    }
+    const state = cibo();
+    if (body.stopGlobalId === '') {
+      // The phone ends a trip it no longer shows; nothing is charged.
+      state.trip = undefined;
+      return reply.code(204).send();
+    }
+    const customerId = customerOf(request, reply);
+    if (!customerId) return reply;
+    const outcome = state.nextCheckOut;
+    state.nextCheckOut = undefined;
+    if (await applyOutcome(outcome, reply)) return reply;
+    const { trip } = state;
+    if (!trip || (trip.customerId !== undefined && trip.customerId !== customerId)) {
+      return refuse(reply, 409, NO_ACTIVE_CHECK_IN, 'No trip is running.');
+    }
+    const exit = state.stops.find((candidate) => candidate.globalId === body.stopGlobalId);
+    if (!exit) return refuse(reply, 404, 'stop_not_found', 'Unknown stop.');
+    const price = state.nextPrice ?? DEFAULT_TRIP_PRICE;
+    state.nextPrice = undefined;
+    state.serial += 1;
+    const finished = {
+      id: state.serial,
+      tripId: trip.tripId,
+      departure: trip.validFrom,
+      arrival: new Date().toISOString(),
+      price,
+      origin: trip.stop.name,
+      destination: exit.name,
+    };
+    const list = state.finishedTrips.get(customerId) ?? [];
+    list.push(finished);
+    state.finishedTrips.set(customerId, list);
+    state.trip = undefined;
+    const payload = outcome?.payload !== undefined ? outcome.payload : { price };
+    return { payload: outcome?.asText ? JSON.stringify(payload) : payload };
+  });
+
+  app.get('/stops', async (_request, reply) => {
+    const script = cibo().stopsScript;
+    if (script.holdMs > 0) await sleep(script.holdMs);
+    if (script.failNext > 0) {
+      script.failNext -= 1;
+      return refuse(reply, script.failStatus, 'stops_unavailable', script.failMessage);
+    }
+    return cibo().stops;
+  });
+
+  app.get<{ Querystring: { from?: unknown; to?: unknown } }>('/tickets', async (request, reply) => {
+    const customerId = customerOf(request, reply);
+    if (!customerId) return reply;
+    const from = typeof request.query.from === 'string' ? Date.parse(request.query.from) : Number.NaN;
+    const to = typeof request.query.to === 'string' ? Date.parse(request.query.to) : Number.NaN;
+    if (Number.isNaN(from) || Number.isNaN(to)) {
+      return refuse(reply, 400, 'bad_request', 'from and to must be ISO 8601 date-times.');
+    }
+    return (cibo().finishedTrips.get(customerId) ?? [])
+      .filter((entry) => {
+        const departure = departureOf(entry);
+        return departure >= from && departure <= to;
+      })
+      .sort((a, b) => departureOf(a) - departureOf(b));
+  });
+};

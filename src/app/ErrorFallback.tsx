@@ -1,0 +1,67 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { getConfig } from '../config';
+import { getPreferredLanguage, getTranslation, getTranslationsForLanguage, type TranslationKey } from '../i18n';
+import { hide as hideSplash } from '../native/splash';
+import { useStore } from '../store/useStore';
+import { getTheme } from '../theme';
+
+export interface ErrorFallbackProps {
+  /** Draws the app again. */
+  resetError: () => void;
+}
+
+/** The passenger's language; the phone's own when the store cannot say. */
+const readLanguage = (): string => {
+  try {
+    return useStore.getState().currentLanguage;
+  } catch {
+    return getPreferredLanguage();
+  }
+};
+
+/**
+ * What the root shows after a crash while drawing: the general error text and
+ * a button that draws the app again. The boot splash goes, so that the
+ * passenger is never left on it.
+ */
+export function ErrorFallback({ resetError }: ErrorFallbackProps) {
+  useEffect(() => {
+    hideSplash();
+  }, []);
+
+  const currentLanguage = readLanguage();
+  const translations = getTranslationsForLanguage(currentLanguage);
+  const t = (translationKey: TranslationKey) => getTranslation({ translations, translationKey, currentLanguage });
+  const { colors, getSpacing, borderRadius } = getTheme(getConfig('PARTNER_ID'));
+
+  return (
+    <View testID="error-fallback" style={[styles.container, { backgroundColor: colors.white, padding: getSpacing(3) }]}>
+      <Text role="alert" style={[styles.message, { color: colors.black, marginBottom: getSpacing(3) }]}>
+        {t('ERRORS.unknown')}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={resetError}
+        style={[
+          styles.button,
+          {
+            backgroundColor: colors.primary600,
+            borderRadius: borderRadius.medium,
+            paddingVertical: getSpacing(1.5),
+            paddingHorizontal: getSpacing(3),
+          },
+        ]}
+      >
+        <Text style={[styles.buttonText, { color: colors.white }]}>{t('MAIN.NO_CONNECTION.REFETCH')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  message: { fontSize: 16, textAlign: 'center', maxWidth: 480 },
+  button: { alignItems: 'center' },
+  buttonText: { fontSize: 16, fontWeight: '600' },
+});

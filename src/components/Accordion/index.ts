@@ -1,0 +1,2 @@
+export { Accordion, generateAccordionStyles } from './Accordion';
+export type { AccordionProps } from './Accordion';

@@ -1,0 +1,2 @@
+export { CText, generateCTextStyles } from './CText';
+export type { CTextProps } from './CText';

@@ -1,0 +1,2 @@
+export { CheckMark, getCheckMarkColors } from './CheckMark';
+export type { CheckMarkProps } from './CheckMark';

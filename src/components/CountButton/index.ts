@@ -1,0 +1,2 @@
+export { CountButton, COUNT_BUTTON_PRESS_SCALE } from './CountButton';
+export type { CountButtonProps } from './CountButton';

@@ -1,0 +1,1 @@
+export { GlobalLoadingOverlay, GLOBAL_LOADING_OVERLAY_Z_INDEX, generateGlobalLoadingOverlayStyles } from './GlobalLoadingOverlay';

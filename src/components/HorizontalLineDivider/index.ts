@@ -1,0 +1,2 @@
+export { HorizontalLineDivider } from './HorizontalLineDivider';
+export type { HorizontalLineDividerProps } from './HorizontalLineDivider';

@@ -1,0 +1,2 @@
+export { Input, generateInputStyles } from './Input';
+export type { InputProps } from './Input';

@@ -1,0 +1,2 @@
+export { LabelledDetailsRow, generateLabelledDetailsRowStyles } from './LabelledDetailsRow';
+export type { LabelledDetailsRowProps } from './LabelledDetailsRow';

@@ -1,0 +1,1 @@
+export { LoadingOverlay, generateLoadingOverlayStyles } from './LoadingOverlay';

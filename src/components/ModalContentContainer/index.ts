@@ -1,0 +1,2 @@
+export { ModalContentContainer, generateModalContentContainerStyles } from './ModalContentContainer';
+export type { ModalContentContainerProps } from './ModalContentContainer';

@@ -1,0 +1,1 @@
+export { PayPalPaymentButton, generatePayPalPaymentButtonStyles } from './PayPalPaymentButton';

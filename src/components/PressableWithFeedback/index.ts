@@ -1,0 +1,2 @@
+export { PressableWithFeedback, DEFAULT_PRESS_SCALE, getFeedbackStyle } from './PressableWithFeedback';
+export type { PressableWithFeedbackProps } from './PressableWithFeedback';

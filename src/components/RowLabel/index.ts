@@ -1,0 +1,2 @@
+export { RowLabel, generateRowLabelStyles } from './RowLabel';
+export type { RowLabelProps } from './RowLabel';

@@ -1,0 +1,1 @@
+export { TicketIconFrame } from './TicketIconFrame';

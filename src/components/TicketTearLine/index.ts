@@ -1,0 +1,2 @@
+export { TicketTearLine, generateTicketTearLineStyles, getTearLineDashCount } from './TicketTearLine';
+export type { TicketTearLineProps } from './TicketTearLine';

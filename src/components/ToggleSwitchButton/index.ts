@@ -1,0 +1,2 @@
+export { ToggleSwitchButton } from './ToggleSwitchButton';
+export type { ToggleSwitchButtonProps } from './ToggleSwitchButton';

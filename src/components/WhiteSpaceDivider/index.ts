@@ -1,0 +1,1 @@
+export { WhiteSpaceDivider } from './WhiteSpaceDivider';

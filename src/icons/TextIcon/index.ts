@@ -1,0 +1,3 @@
+export { TextIcon } from './TextIcon';
+export type { TextIconProps } from './TextIcon';
+export { TextIconTypes } from './textIconTypes';

@@ -1,0 +1,20 @@
+import type { MarvoltPaymentMethod } from '@marvolt/platform/enums';
+import { RowLabel } from '../../../../components/RowLabel';
+import { useTranslation } from '../../../../i18n/useTranslation';
+
+export interface PaymentRowLabelProps {
+  paymentMethod: MarvoltPaymentMethod;
+  saved: boolean;
+}
+
+/** The payment-method row's label: the method's badge and name, and "Saved" below when it is saved. */
+export function PaymentRowLabel({ paymentMethod, saved }: PaymentRowLabelProps) {
+  const { t } = useTranslation();
+  return (
+    <RowLabel
+      paymentMethod={paymentMethod}
+      label={t(`PAYMENT_METHODS.${paymentMethod}`)}
+      subLabel={saved ? t('SETTINGS.SCREENS.PAYMENT_OPTIONS.SAVED') : undefined}
+    />
+  );
+}

@@ -1,0 +1,180 @@
+// @vitest-environment node
+import type { FastifyInstance } from 'fastify';
+import type { AddressInfo } from 'node:net';
+import { newCustomer } from '../../../sandbox/fixtures/customers.ts';
+import { buildSandbox } from '../../../sandbox/server.ts';
+import { CiboEvents, type CiboEventName } from '../../modules/cibo/types';
+import { createBrowserCiboModule } from './browser';
+import { CiboEventEmitter } from './emitter';
+import type { CiboManagerModule } from './types';
+
+let app: FastifyInstance;
+let url: string;
+let emitter: CiboEventEmitter;
+let module: CiboManagerModule;
+
+const owner = { preName: 'Erika', surName: 'Muster', birthday: '1990-05-16T22:00:00.000Z', paymentOptionId: 'po-1' };
+
+beforeEach(async () => {
+  app = buildSandbox();
+  app.sandbox.state.customers.set('c-1', newCustomer('c-1'));
+  app.sandbox.state.cibo.registrations.set('c-1', owner);
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  emitter = new CiboEventEmitter();
+  module = createBrowserCiboModule(emitter);
+});
+
+afterEach(async () => {
+  await app.close();
+});
+
+const setUp = () => module.setup('halvo', 'sandbox', `${url}/cibo/`);
+const issueToken = async () => {
+  const { token } = (await (await fetch(`${url}/edge/customers/c-1/token`)).json()) as { token: string };
+  module.setAccessToken(token, 28800);
+};
+
+/** The next event of any of the given names, with its payload. */
+const nextEvent = (...events: CiboEventName[]) =>
+  new Promise<{ event: CiboEventName; payload: unknown }>((resolve) => {
+    const subscriptions = events.map((event) =>
+      emitter.addListener(event, (payload) => {
+        subscriptions.forEach((subscription) => subscription.remove());
+        resolve({ event, payload });
+      }),
+    );
+  });
+
+const control = (path: string, body: unknown) =>
+  fetch(`${url}/__sandbox/cibo${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+
+const recorded = () => app.sandbox.traffic.requests().filter((request) => request.path.startsWith('/cibo/'));
+
+describe('before set-up', () => {
+  it('holds no trip and no finished trips, and refuses a check-in by event', async () => {
+    expect(await module.isCheckedIn()).toBe(false);
+    expect(await module.getCurrentCheckInData()).toBeUndefined();
+    expect(await module.getMyTickets('2026-01-01T00:00:00Z', '2026-02-01T00:00:00Z')).toEqual([]);
+    await expect(module.getNearbyStops()).rejects.toThrow('not set up');
+    const failed = nextEvent(CiboEvents.ON_CHECK_IN_FAILED, CiboEvents.ON_DID_CHECK_IN);
+    module.checkIn('de:09001:1001', 1, 0, 0, false);
+    expect(await failed).toEqual({ event: CiboEvents.ON_CHECK_IN_FAILED, payload: { code: 'not_set_up' } });
+    expect(recorded()).toEqual([]);
+  });
+});
+
+describe('with the check-in server', () => {
+  it('answers the phone’s own trip and the stops before any token arrives', async () => {
+    setUp();
+    await control('/trip', { validTo: null });
+    expect(await module.isCheckedIn()).toBe(true);
+    expect(await module.getCurrentCheckInData()).toMatchObject({ tripId: expect.any(String), barcode: expect.any(String) });
+    await module.resumeCurrentTrip();
+    expect((await module.getNearbyStops()).map((stop) => stop.globalId)).toEqual(['de:09001:1001', 'de:09001:1002', 'de:09001:1003']);
+    expect(app.sandbox.state.cibo.resumeCount).toBe(1);
+  });
+
+  it('has a customer call refused without a token, by event', async () => {
+    setUp();
+    const failed = nextEvent(CiboEvents.ON_CHECK_IN_FAILED, CiboEvents.ON_DID_CHECK_IN);
+    module.checkIn('de:09001:1001', 1, 0, 0, false);
+    expect(await failed).toEqual({ event: CiboEvents.ON_CHECK_IN_FAILED, payload: { code: -1000, message: 'Not authenticated.' } });
+    await expect(module.getMyTickets('2026-01-01T00:00:00Z', '2026-02-01T00:00:00Z')).rejects.toThrow('Not authenticated.');
+  });
+
+  it('sends a token that has outlived its lifetime no more', async () => {
+    setUp();
+    const { token } = (await (await fetch(`${url}/edge/customers/c-1/token`)).json()) as { token: string };
+    module.setAccessToken(token, 0);
+    await expect(module.getMyTickets('2026-01-01T00:00:00Z', '2026-02-01T00:00:00Z')).rejects.toThrow('Not authenticated.');
+  });
+
+  it('checks in and out with events that follow the call, and lists the finished trip', async () => {
+    setUp();
+    await issueToken();
+    let returned = false;
+    const checkedIn = nextEvent(CiboEvents.ON_DID_CHECK_IN, CiboEvents.ON_CHECK_IN_FAILED).then((event) => ({ ...event, returned }));
+    module.checkIn('de:09001:1001', 2, 1, 0, true);
+    returned = true;
+    expect(await checkedIn).toEqual({ event: CiboEvents.ON_DID_CHECK_IN, payload: {}, returned: true });
+    expect(await module.getCurrentCheckInData()).toMatchObject({ firstClass: true, stop: { name: 'Velsburg Markt' } });
+
+    await control('/next-price', { price: 2.3 });
+    const checkedOut = nextEvent(CiboEvents.ON_DID_CHECKOUT, CiboEvents.ON_CHECK_OUT_FAILED);
+    module.checkOut('de:09001:1003');
+    expect(await checkedOut).toEqual({ event: CiboEvents.ON_DID_CHECKOUT, payload: { price: 2.3 } });
+    expect(await module.getCurrentCheckInData()).toBeUndefined();
+
+    const now = Date.now();
+    const tickets = await module.getMyTickets(new Date(now - 60_000).toISOString(), new Date(now + 60_000).toISOString());
+    expect(tickets).toEqual([expect.objectContaining({ price: 2.3, destination: 'Velsburg Hauptbahnhof' })]);
+  });
+
+  it('hands a refused check-out’s code and message to its event', async () => {
+    setUp();
+    await issueToken();
+    await control('/trip', { customerId: 'c-1' });
+    await control('/next-check-out', { code: 'stop_not_found' });
+    const failed = nextEvent(CiboEvents.ON_DID_CHECKOUT, CiboEvents.ON_CHECK_OUT_FAILED);
+    module.checkOut('de:09001:1002');
+    expect(await failed).toEqual({ event: CiboEvents.ON_CHECK_OUT_FAILED, payload: { code: 'stop_not_found' } });
+  });
+
+  it('ends the held trip on a check-out without stop, with no event and no token', async () => {
+    setUp();
+    await issueToken();
+    await control('/trip', { validTo: 'now' });
+    const heard = vi.fn();
+    Object.values(CiboEvents).forEach((event) => emitter.addListener(event, heard));
+    module.checkOut('');
+    await vi.waitFor(() => expect(app.sandbox.state.cibo.trip).toBeUndefined());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(heard).not.toHaveBeenCalled();
+    const [request] = recorded().filter((entry) => entry.path === '/cibo/check-out');
+    expect(request.body).toEqual({ stopGlobalId: '' });
+  });
+
+  it('rejects the stop search with the server’s message', async () => {
+    setUp();
+    await control('/stops', { failNext: 1, failMessage: 'Kein Empfang' });
+    await expect(module.getNearbyStops()).rejects.toThrow('Kein Empfang');
+  });
+
+  it('keeps the first set-up', async () => {
+    setUp();
+    module.setup('other', 'other', 'http://127.0.0.1:9/nowhere');
+    expect(await module.getNearbyStops()).toHaveLength(3);
+  });
+});
+
+describe('CiboEmitter', () => {
+  it('counts listeners per event, removes one subscription or all of an event', () => {
+    const heard: unknown[] = [];
+    const listener = (payload: unknown) => heard.push(payload);
+    const first = emitter.addListener(CiboEvents.ON_DID_CHECKOUT, listener);
+    emitter.addListener(CiboEvents.ON_DID_CHECKOUT, listener);
+    emitter.addListener(CiboEvents.ON_CHECK_OUT_FAILED, listener);
+    expect(emitter.listenerCount(CiboEvents.ON_DID_CHECKOUT)).toBe(2);
+    first.remove();
+    expect(emitter.listenerCount(CiboEvents.ON_DID_CHECKOUT)).toBe(1);
+    emitter.emit(CiboEvents.ON_DID_CHECKOUT, 'a');
+    expect(heard).toEqual(['a']);
+    emitter.removeAllListeners(CiboEvents.ON_DID_CHECKOUT);
+    expect(emitter.listenerCount(CiboEvents.ON_DID_CHECKOUT)).toBe(0);
+    expect(emitter.listenerCount(CiboEvents.ON_CHECK_OUT_FAILED)).toBe(1);
+  });
+
+  it('spells the event names as the module sends them', () => {
+    expect(CiboEvents).toEqual({
+      ON_CHECK_IN_FAILED: 'onCheckInFailed',
+      ON_CHECK_OUT_FAILED: 'onCheckOutFailed',
+      ON_DID_CHECK_IN: 'onDidCheckIn',
+      ON_DID_CHECKOUT: 'onDidCheckOut',
+      ON_DID_LOGIN: 'onDidLogin',
+      ON_DID_LOGOUT: 'onDidLogout',
+      ON_LOGIN_FAILED: 'onLoginFailed',
+      ON_DISPLAY_NOTIFICATION: 'onDisplayNotification',
+    });
+  });
+});

@@ -1,0 +1,218 @@
+import { CiboEvents, type CiboCheckInData, type CiboErrorEvent, type CiboStop, type CiboTicket } from '../../modules/cibo/types';
+import type { CiboEventEmitter } from './emitter';
+import type { CiboManagerModule } from './types';
+
+/**
+ * The check-in module in the browser. It follows the trip through the check-in
+ * server at the address given to `setup`, over a small JSON protocol:
+ *
+ * - GET    trip          the device's held trip: { trip: CiboCheckInData | null }
+ * - POST   trip/resume   follow the held trip again
+ * - POST   check-in      { stopGlobalId, adults, children, bicycles, firstClass }  (customer)
+ * - POST   check-out     { stopGlobalId }  (customer; "" ends the held trip without one)
+ * - GET    stops         the stops near the phone: CiboStop[]
+ * - GET    tickets       ?from&to: the customer's finished trips  (customer)
+ *
+ * Customer calls carry the access token as a bearer token; a refusal answers
+ * { code, message? }. The token lives in this object only.
+ */
+
+interface ServerSettings {
+  baseUrl: string;
+}
+
+interface AccessToken {
+  value: string;
+  expiresAt: number;
+}
+
+const NOT_SET_UP = 'not_set_up';
+const NETWORK_FAILURE = 'network_failure';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const readJson = async (response: Response): Promise<unknown> => {
+  const text = await response.text();
+  if (text.length === 0) {
+    return undefined;
+  }
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+};
+
+/** The refusal as the module reports it: the server's code and message where it gave them. */
+const toErrorEvent = (status: number, body: unknown): CiboErrorEvent => {
+  if (isRecord(body) && (typeof body.code === 'number' || typeof body.code === 'string')) {
+    return typeof body.message === 'string' ? { code: body.code, message: body.message } : { code: body.code };
+  }
+  return { code: status };
+};
+
+class CheckInServerError extends Error {
+  constructor(
+    message: string,
+    readonly status?: number,
+  ) {
+    super(message);
+    this.name = 'CheckInServerError';
+  }
+}
+
+export const createBrowserCiboModule = (emitter: CiboEventEmitter): CiboManagerModule => {
+  let server: ServerSettings | undefined;
+  let token: AccessToken | undefined;
+
+  const currentToken = (): string | undefined =>
+    token && Date.now() < token.expiresAt ? token.value : undefined;
+
+  const request = async (
+    path: string,
+    { method = 'GET', body, asCustomer = false }: { method?: string; body?: unknown; asCustomer?: boolean } = {},
+  ): Promise<Response> => {
+    if (!server) {
+      throw new CheckInServerError('The check-in module is not set up');
+    }
+    const headers: Record<string, string> = { accept: 'application/json' };
+    if (body !== undefined) {
+      headers['content-type'] = 'application/json';
+    }
+    const bearer = asCustomer ? currentToken() : undefined;
+    if (bearer) {
+      headers.authorization = `Bearer ${bearer}`;
+    }
+    return fetch(`${server.baseUrl}/${path}`, {
+      method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  };
+
+  /** A read whose failure rejects with the server's message, where it gave one. */
+  const read = async (path: string, asCustomer = false): Promise<unknown> => {
+    const response = await request(path, { asCustomer });
+    const body = await readJson(response);
+    if (!response.ok) {
+      const message = isRecord(body) && typeof body.message === 'string' ? body.message : undefined;
+      throw new CheckInServerError(message ?? `The check-in server answered ${response.status}`, response.status);
+    }
+    return body;
+  };
+
+  const readTrip = async (): Promise<CiboCheckInData | undefined> => {
+    if (!server) {
+      return undefined;
+    }
+    const body = await read('trip');
+    return isRecord(body) && isRecord(body.trip) ? (body.trip as CiboCheckInData) : undefined;
+  };
+
+  /** Sends a customer action; its outcome comes back as one of two events. */
+  const act = (
+    path: string,
+    body: unknown,
+    onSuccess: (answer: unknown) => void,
+    onFailure: (error: CiboErrorEvent) => void,
+  ): void => {
+    if (!server) {
+      queueMicrotask(() => onFailure({ code: NOT_SET_UP }));
+      return;
+    }
+    void (async () => {
+      let response: Response;
+      try {
+        response = await request(path, { method: 'POST', body, asCustomer: true });
+      } catch {
+        onFailure({ code: NETWORK_FAILURE });
+        return;
+      }
+      const answer = await readJson(response);
+      if (response.ok) {
+        onSuccess(answer);
+      } else {
+        onFailure(toErrorEvent(response.status, answer));
+      }
+    })();
+  };
+
+  return {
+    setup: (_organization, _mandant, serverAddress) => {
+      if (server) {
+        return;
+      }
+      server = { baseUrl: serverAddress.replace(/\/+$/, '') };
+    },
+
+    setAccessToken: (value, lifetimeSeconds) => {
+      token = { value, expiresAt: Date.now() + lifetimeSeconds * 1000 };
+    },
+
+    isCheckedIn: async () => (await readTrip()) !== undefined,
+
+    resumeCurrentTrip: async () => {
+      if (!server) {
+        return;
+      }
+      const response = await request('trip/resume', { method: 'POST', body: {} });
+      if (!response.ok) {
+        throw new CheckInServerError(`The check-in server answered ${response.status}`, response.status);
+      }
+    },
+
+    getCurrentCheckInData: readTrip,
+
+    checkIn: (stopGlobalId, adults, children, bicycles, firstClass) =>
+      act(
+        'check-in',
+        { stopGlobalId, adults, children, bicycles, firstClass },
+        () => emitter.emit(CiboEvents.ON_DID_CHECK_IN, {}),
+        (error) => emitter.emit(CiboEvents.ON_CHECK_IN_FAILED, error),
+      ),
+
+    checkOut: (stopGlobalId) => {
+      if (stopGlobalId === '') {
+        // Ends the device's own trip; nothing waits for an answer.
+        if (!server) {
+          return;
+        }
+        void request('check-out', { method: 'POST', body: { stopGlobalId: '' } })
+          .then((response) => {
+            if (!response.ok) {
+              console.warn(`Check-out without stop was refused (${response.status})`);
+            }
+          })
+          .catch(() => console.warn('Check-out without stop could not be sent'));
+        return;
+      }
+      act(
+        'check-out',
+        { stopGlobalId },
+        (answer) => {
+          const payload = isRecord(answer) && 'payload' in answer ? answer.payload : answer;
+          emitter.emit(CiboEvents.ON_DID_CHECKOUT, payload);
+        },
+        (error) => emitter.emit(CiboEvents.ON_CHECK_OUT_FAILED, error),
+      );
+    },
+
+    getNearbyStops: async () => {
+      const body = await read('stops');
+      if (!Array.isArray(body)) {
+        throw new CheckInServerError('The check-in server sent no stop list');
+      }
+      return body as CiboStop[];
+    },
+
+    getMyTickets: async (from, to) => {
+      if (!server) {
+        return [];
+      }
+      const query = new URLSearchParams({ from, to }).toString();
+      const body = await read(`tickets?${query}`, true);
+      return Array.isArray(body) ? (body as (CiboTicket | string)[]) : [];
+    },
+  };
+};
