@@ -43,10 +43,9 @@ const productAndTimes = ({ productId, validFrom, validTo }: TicketTimeOffsetInpu
 
 const isoOrNull = (bound: DateTime | null): string | null => bound?.toISO() ?? null;
 
-export class YalboTicketTimeOffsetMapper implements TicketTimeOffsetMapper {
-  getTicketLayoutTime(input: TicketTimeOffsetInput): TicketTimes {
-    return { validFrom: keep(input.validFrom), validTo: this.getEndOfValidationPeriod(input) };
-  }
+/** Mappers whose provider and wallet times are the ticket layout's times. */
+abstract class LayoutTimesForEveryUse implements TicketTimeOffsetMapper {
+  abstract getTicketLayoutTime(input: TicketTimeOffsetInput): TicketTimes;
 
   getTicketProviderTime(input: TicketTimeOffsetInput): TicketTimes {
     return this.getTicketLayoutTime(input);
@@ -55,23 +54,21 @@ export class YalboTicketTimeOffsetMapper implements TicketTimeOffsetMapper {
   getWalletTicketTime(input: TicketTimeOffsetInput): TicketTimes {
     return this.getTicketLayoutTime(input);
   }
-
-  private getEndOfValidationPeriod(input: TicketTimeOffsetInput): Date {
-    return isDeutschlandticket(input) ? monthEnd0300(input.validTo) : keep(input.validTo);
-  }
 }
 
-export class ResboTicketTimeOffsetMapper implements TicketTimeOffsetMapper {
+export class YalboTicketTimeOffsetMapper extends LayoutTimesForEveryUse {
   getTicketLayoutTime(input: TicketTimeOffsetInput): TicketTimes {
     return { validFrom: keep(input.validFrom), validTo: this.getEndOfValidationPeriod(input) };
   }
 
-  getTicketProviderTime(input: TicketTimeOffsetInput): TicketTimes {
-    return this.getTicketLayoutTime(input);
+  private getEndOfValidationPeriod(input: TicketTimeOffsetInput): Date {
+    return isDeutschlandticket(input) ? monthEnd0300(input.validTo) : keep(input.validTo);
   }
+}
 
-  getWalletTicketTime(input: TicketTimeOffsetInput): TicketTimes {
-    return this.getTicketLayoutTime(input);
+export class ResboTicketTimeOffsetMapper extends LayoutTimesForEveryUse {
+  getTicketLayoutTime(input: TicketTimeOffsetInput): TicketTimes {
+    return { validFrom: keep(input.validFrom), validTo: this.getEndOfValidationPeriod(input) };
   }
 
   private getEndOfValidationPeriod(input: TicketTimeOffsetInput): Date {
@@ -79,17 +76,9 @@ export class ResboTicketTimeOffsetMapper implements TicketTimeOffsetMapper {
   }
 }
 
-export class KorvuRegioLurziSemesterticketTicketTimeOffsetMapper implements TicketTimeOffsetMapper {
+export class KorvuRegioLurziSemesterticketTicketTimeOffsetMapper extends LayoutTimesForEveryUse {
   getTicketLayoutTime(input: TicketTimeOffsetInput): TicketTimes {
     return { validFrom: keep(input.validFrom), validTo: this.getEndWithShiftOffset(input) };
-  }
-
-  getTicketProviderTime(input: TicketTimeOffsetInput): TicketTimes {
-    return this.getTicketLayoutTime(input);
-  }
-
-  getWalletTicketTime(input: TicketTimeOffsetInput): TicketTimes {
-    return this.getTicketLayoutTime(input);
   }
 
   private getEndWithShiftOffset(input: TicketTimeOffsetInput): Date {
@@ -97,17 +86,9 @@ export class KorvuRegioLurziSemesterticketTicketTimeOffsetMapper implements Tick
   }
 }
 
-export class PesvarTicketTimeOffsetMapper implements TicketTimeOffsetMapper {
+export class PesvarTicketTimeOffsetMapper extends LayoutTimesForEveryUse {
   getTicketLayoutTime(input: TicketTimeOffsetInput): TicketTimes {
     return { validFrom: this.getStartWithSecondOffset(input), validTo: this.getEndWithShiftOffset(input) };
-  }
-
-  getTicketProviderTime(input: TicketTimeOffsetInput): TicketTimes {
-    return this.getTicketLayoutTime(input);
-  }
-
-  getWalletTicketTime(input: TicketTimeOffsetInput): TicketTimes {
-    return this.getTicketLayoutTime(input);
   }
 
   private getStartWithSecondOffset(input: TicketTimeOffsetInput): Date {
@@ -269,17 +250,9 @@ export class NuvraTicketTimeOffsetMapper implements TicketTimeOffsetMapper {
   }
 }
 
-export class TelvuDirectTicketTimeOffsetMapper implements TicketTimeOffsetMapper {
+export class TelvuDirectTicketTimeOffsetMapper extends LayoutTimesForEveryUse {
   getTicketLayoutTime(input: TicketTimeOffsetInput): TicketTimes {
     return { validFrom: keep(input.validFrom), validTo: this.getEndWithShiftOffset(input) };
-  }
-
-  getTicketProviderTime(input: TicketTimeOffsetInput): TicketTimes {
-    return this.getTicketLayoutTime(input);
-  }
-
-  getWalletTicketTime(input: TicketTimeOffsetInput): TicketTimes {
-    return this.getTicketLayoutTime(input);
   }
 
   private getEndWithShiftOffset({ validTo }: TicketTimeOffsetInput): Date {
@@ -287,17 +260,9 @@ export class TelvuDirectTicketTimeOffsetMapper implements TicketTimeOffsetMapper
   }
 }
 
-export class ZimbrotTicketTimeOffsetMapper implements TicketTimeOffsetMapper {
+export class ZimbrotTicketTimeOffsetMapper extends LayoutTimesForEveryUse {
   getTicketLayoutTime(input: TicketTimeOffsetInput): TicketTimes {
     return { validFrom: keep(input.validFrom), validTo: this.until10(input) };
-  }
-
-  getTicketProviderTime(input: TicketTimeOffsetInput): TicketTimes {
-    return this.getTicketLayoutTime(input);
-  }
-
-  getWalletTicketTime(input: TicketTimeOffsetInput): TicketTimes {
-    return this.getTicketLayoutTime(input);
   }
 
   private until10({ validTo }: TicketTimeOffsetInput): Date {
@@ -305,17 +270,9 @@ export class ZimbrotTicketTimeOffsetMapper implements TicketTimeOffsetMapper {
   }
 }
 
-export class SBahnKaldrinKombiTicketTimeOffsetMapper implements TicketTimeOffsetMapper {
+export class SBahnKaldrinKombiTicketTimeOffsetMapper extends LayoutTimesForEveryUse {
   getTicketLayoutTime(input: TicketTimeOffsetInput): TicketTimes {
     return { validFrom: keep(input.validFrom), validTo: this.endOfShift(input) };
-  }
-
-  getTicketProviderTime(input: TicketTimeOffsetInput): TicketTimes {
-    return this.getTicketLayoutTime(input);
-  }
-
-  getWalletTicketTime(input: TicketTimeOffsetInput): TicketTimes {
-    return this.getTicketLayoutTime(input);
   }
 
   private endOfShift({ validTo }: TicketTimeOffsetInput): Date {
@@ -341,17 +298,9 @@ export class GraskelSamServerTicketTimeOffsetMapper implements TicketTimeOffsetM
   }
 }
 
-export class DolpuSemesterticketTicketTimeOffsetMapper implements TicketTimeOffsetMapper {
+export class DolpuSemesterticketTicketTimeOffsetMapper extends LayoutTimesForEveryUse {
   getTicketLayoutTime(input: TicketTimeOffsetInput): TicketTimes {
     return { validFrom: this.getMonthEarlier(input), validTo: this.getEndWithShiftOffset(input) };
-  }
-
-  getTicketProviderTime(input: TicketTimeOffsetInput): TicketTimes {
-    return this.getTicketLayoutTime(input);
-  }
-
-  getWalletTicketTime(input: TicketTimeOffsetInput): TicketTimes {
-    return this.getTicketLayoutTime(input);
   }
 
   private getMonthEarlier({ validFrom }: TicketTimeOffsetInput): Date {
