@@ -1,4 +1,6 @@
-import semver from 'semver';
+// The two functions alone, not the whole library with its ranges.
+import lt from 'semver/functions/lt';
+import valid from 'semver/functions/valid';
 
 /** The edge root's answer (GET "/"). */
 export interface VersionInfo {
@@ -42,12 +44,12 @@ export const readVersionInfo = (answer: unknown): VersionInfo => {
  * compared.
  */
 const isLowerThan = (own: string, other: string): boolean | undefined => {
-  const ownVersion = semver.valid(own);
-  const otherVersion = semver.valid(other);
+  const ownVersion = valid(own);
+  const otherVersion = valid(other);
   if (ownVersion === null || otherVersion === null) {
     return undefined;
   }
-  return semver.lt(ownVersion, otherVersion);
+  return lt(ownVersion, otherVersion);
 };
 
 /**
@@ -74,7 +76,7 @@ export const getDueVersionAlert = (
   comparison: VersionComparison,
   hasSeenAlert: readonly string[] | undefined,
 ): DueVersionAlert | undefined => {
-  if (info.app === undefined || semver.valid(info.app) === null) {
+  if (info.app === undefined || valid(info.app) === null) {
     return undefined;
   }
   if (comparison.isUnsupported) {
