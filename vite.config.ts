@@ -133,6 +133,7 @@ export default defineConfig(({ mode }) => ({
       '/__sandbox': { target: sandboxTarget, changeOrigin: false },
       '/pages': { target: sandboxTarget, changeOrigin: false },
       '/cibo': { target: sandboxTarget, changeOrigin: false },
+      '/pass-service': { target: sandboxTarget, changeOrigin: false },
     },
   },
   build: pageInputs(mode),

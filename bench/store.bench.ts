@@ -1,8 +1,9 @@
 /**
- * The cost of the persisted store's two hot paths with a large record: one
- * change (which rewrites the whole record) and one restore. Each is printed as
- * a ratio to a plain JSON.stringify / JSON.parse of the same record, measured
- * in the same run.
+ * The cost of the persisted store's hot paths with a large record: a change
+ * of a field that is not persisted (which writes nothing), a change of a
+ * persisted field (which rewrites the whole record) and one restore. Each is
+ * printed as a ratio to a plain JSON.stringify / JSON.parse of the same
+ * record, measured in the same run.
  */
 import { test } from 'vitest';
 import { storedTickets } from './storedTickets.mjs';
@@ -45,6 +46,10 @@ test('store write-through and restore with 200 tickets of 8 KB barcodes', async 
     useStore.getState().setIsLoading(flag);
   });
 
+  const persistedChange = measure(() => {
+    useStore.getState().setTickets([...useStore.getState().tickets]);
+  });
+
   const parseBaseline = measure(() => {
     JSON.parse(recordText);
   }, 30);
@@ -54,7 +59,8 @@ test('store write-through and restore with 200 tickets of 8 KB barcodes', async 
 
   const lines = [
     `record size: ${(recordText.length / 1024 / 1024).toFixed(2)} MB (${TICKETS} tickets)`,
-    `one change (write-through): ${format(change)}; JSON.stringify of the record: ${format(stringifyBaseline)}; ratio ${(change / stringifyBaseline).toFixed(2)}`,
+    `one change of a field that is not persisted: ${format(change)}; JSON.stringify of the record: ${format(stringifyBaseline)}; ratio ${(change / stringifyBaseline).toFixed(2)}`,
+    `one change of a persisted field (write-through): ${format(persistedChange)}; ratio ${(persistedChange / stringifyBaseline).toFixed(2)}`,
     `one restore: ${format(restore)}; JSON.parse of the record: ${format(parseBaseline)}; ratio ${(restore / parseBaseline).toFixed(2)}`,
   ];
   console.log(lines.join('\n'));

@@ -9,6 +9,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { startSandbox, type RunningSandbox } from '../sandbox/server.ts';
+import { ABO_PRODUCT_IDS } from '../sandbox/fixtures/aboProducts.ts';
 import {
   HOME_TARIFF_LOCATION_ID,
   NEUN_EURO_RELATION_NUMBER,
@@ -98,6 +99,8 @@ export default async function globalSetup(config: FullConfig): Promise<() => Pro
       UNLEASH_URL: `${baseURL}/api/frontend`,
       UNLEASH_TOKEN: FLAG_CLIENT_KEY,
       PARTNER_ID: 'halvo',
+      // The operator's own app: its theme, as a deployed Halvo build draws it.
+      HALVO_PARTNER_ID: 'halvo',
       SANDBOX_URL: sandbox.url,
       CHIPCARD_PREFIX: SANDBOX_CHIPCARD_PREFIX,
       TARIFF_LOCATION_ID: HOME_TARIFF_LOCATION_ID,
@@ -107,6 +110,13 @@ export default async function globalSetup(config: FullConfig): Promise<() => Pro
       CIBO_ORGANIZATION: 'halvo',
       CIBO_MANDANT: 'sandbox',
       CIBO_URL: `${baseURL}/cibo`,
+      CIBO_PRICE_CALCULATOR_URL: `${baseURL}/pages/website/de/preisrechner`,
+      WALLET_SERVICE_URL: `${baseURL}/pass-service`,
+      // the operator's legal pages, as the sandbox's stand-ins
+      HALVO_WEBSITE_URL: `${baseURL}/pages/website`,
+      DTICKET_ID: ABO_PRODUCT_IDS.dticket,
+      DRENZ_BICYCLE_ABO_ID: ABO_PRODUCT_IDS.bicycle,
+      DRENZ_FIRST_CLASS_ABO_ID: ABO_PRODUCT_IDS.firstClass,
     };
 
     await build(root, env);

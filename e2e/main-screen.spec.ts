@@ -1,10 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { FIXTURE_CUSTOMER_ID } from '../sandbox/fixtures/bookings.ts';
 import {
+  createCustomer,
   mmkvKey,
+  openPurchaseOf,
   readStorage,
   resetSandbox,
   sandboxRequests,
+  savePaymentOption,
+  seedCustomerRecord,
   seedStorage,
   setVersion,
   startApp,
@@ -35,27 +39,6 @@ const storedState = async (page: Page) =>
   (JSON.parse((await readStorage(page, mmkvKey(RECORD_KEY))) ?? '{}') as { state?: Record<string, unknown> }).state ?? {};
 
 const buySection = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
-
-/**
- * No screen that opens the main screen with a section is built yet; the test
- * stands in for such a flow (a purchase ends with this reset) by dispatching
- * the reset on the stack's own navigation object.
- */
-const resetToMainAt = (page: Page, section: string) =>
-  page.getByTestId('main-screen').evaluate((element, wanted) => {
-    type Props = { navigation?: { dispatch?: (action: object) => void }; route?: { name?: string } };
-    type Fiber = { memoizedProps?: Props; return?: Fiber };
-    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
-    let fiber = fiberKey ? (element as unknown as Record<string, Fiber>)[fiberKey] : undefined;
-    while (fiber && !(fiber.memoizedProps?.route?.name === 'MAIN' && fiber.memoizedProps.navigation?.dispatch)) {
-      fiber = fiber.return;
-    }
-    if (!fiber) throw new Error('The main screen is not on the stack');
-    fiber.memoizedProps!.navigation!.dispatch!({
-      type: 'RESET',
-      payload: { index: 0, routes: [{ name: 'MAIN', params: { section: wanted } }] },
-    });
-  }, section);
 
 test('a fresh start online creates the customer and shows the main screen in German', async ({ page }) => {
   await startApp(page);
@@ -153,14 +136,19 @@ test('only the section in view is exposed to assistive technology and the Tab or
   expect(atMyTickets).not.toContain('Zum Meine Tickets');
 });
 
-test('the section parameter shows my tickets, again at each return of focus; a subscription link opens its detail', async ({
+test('a purchase opens the main screen on my tickets, again at each return of focus; a subscription link opens its detail', async ({
   page,
 }) => {
+  const customer = await createCustomer({ prename: 'Erika', surname: 'Muster', birthday: '1990-05-17' });
+  await savePaymentOption(customer.customerId, 'PAYPAL');
+  await seedCustomerRecord(page, customer);
   await startApp(page);
   await waitForSettledStart(page);
   const myTickets = page.getByRole('heading', { name: 'Meine Tickets', exact: true });
 
-  await resetToMainAt(page, 'myTickets');
+  // a purchase ends by opening the main screen with the section of my tickets
+  await openPurchaseOf(page, 'Z-0001');
+  await page.getByRole('button', { name: 'Kaufen mit: Paypal' }).click();
   await expect(myTickets).toBeInViewport();
   await page.getByRole('button', { name: 'Zum Ticket kaufen' }).click();
   await expect(buySection(page, 'Ticket kaufen')).toBeInViewport();
@@ -187,9 +175,9 @@ test("the customer's tickets load when the main screen gains focus", async ({ pa
   });
   await startApp(page);
 
-  // the fixture's successful bookings without the revoked ticket: 2 + 1 + 2 + 10 rides
-  await expect(page.getByTestId('ticket-row')).toHaveCount(15);
-  await expect(page.getByTestId('ticket-row').first()).toContainText('EinzelTicket');
+  // the fixture's active rides as cards, the latest start first: the 4-trip ride, then the express booking's two
+  await expect(page.getByTestId('active-ticket')).toHaveCount(3);
+  await expect(page.getByTestId('active-ticket').first()).toContainText('4erTicket - 1 Fahrt');
   const loads = await requestsTo('GET', '/edge/bookings');
   expect(loads.map(({ query }) => query)).toContainEqual({
     userId: FIXTURE_CUSTOMER_ID,

@@ -70,7 +70,8 @@ test('a start with a stored customer sends each list and the version root at mos
   });
   const loads = countLoads(page);
   await startApp(page);
-  await expect(page.getByTestId('ticket-row')).toHaveCount(15);
+  // the fixture customer's active rides drawn as cards
+  await expect(page.getByTestId('active-ticket')).toHaveCount(3);
   await waitForSettledStart(page);
 
   for (const load of ['version', 'tickets', 'multi-trip bookings', 'subscriptions'] as const) {
@@ -107,5 +108,6 @@ test('an offline and online flap sends no list while offline and each at most on
   for (const load of ['version', 'tickets', 'multi-trip bookings', 'subscriptions'] as const) {
     expect(loads.of(load), `${load}: ${JSON.stringify(loads.all())}`).toBe(1);
   }
-  await expect(page.getByTestId('ticket-row')).toHaveCount(15);
+  // the fixture customer's active rides drawn as cards
+  await expect(page.getByTestId('active-ticket')).toHaveCount(3);
 });

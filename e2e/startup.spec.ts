@@ -37,13 +37,15 @@ test('a start with the older storage migrates it once and shows the migrated sta
   });
   await startOffline(page);
   await startApp(page);
-  await expect(page.getByTestId('ticket-row')).toHaveCount(2);
+  // both migrated tickets have expired: my tickets hold the button to them, not the placeholder
+  await expect(page.getByTestId('expired-tickets-button')).toHaveCount(1);
 
   const storage = await readAllStorage(page);
   expect(storage[mmkvKey('hasMigratedFromAsyncStorage')]).toBe('true');
   expect(storage[mmkvKey('some-old-flag')]).toBe('true');
   const record = JSON.parse(storage[mmkvKey(RECORD_KEY)]);
   expect(record.state.customer).toEqual({ customerId: 'old-customer' });
+  expect(record.state.tickets.map(({ ticketNumber }: { ticketNumber: string }) => ticketNumber)).toEqual(['T-1', 'T-2']);
   expect(record.state.isAuthConnected).toBe(true);
 
   // The app changes its record; a second start must not migrate again over it.
@@ -57,7 +59,7 @@ test('a start with the older storage migrates it once and shows the migrated sta
   );
   await page.reload();
   await expect(page.getByTestId('main-screen')).toBeVisible();
-  await expect(page.getByTestId('ticket-row')).toHaveCount(0);
+  await expect(page.getByTestId('no-tickets-placeholder')).toHaveCount(1);
 });
 
 test('an offline start makes no backend request and shows the stored tickets', async ({ page }) => {
@@ -70,7 +72,8 @@ test('an offline start makes no backend request and shows the stored tickets', a
   });
   await startOffline(page);
   await startApp(page);
-  await expect(page.getByTestId('ticket-row')).toHaveCount(1);
+  // the stored (expired) ticket is held: my tickets show the button to it
+  await expect(page.getByTestId('expired-tickets-button')).toHaveCount(1);
   await expect(page.getByTestId('global-loading-overlay')).toHaveCount(0);
   await page.waitForTimeout(500);
   expect((await sandboxRequests()).filter((request) => !request.path.startsWith('/__sandbox'))).toEqual([]);

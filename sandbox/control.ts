@@ -4,6 +4,7 @@
  * development tooling drive the sandbox through it.
  */
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import { bookingControlRoutes } from './bookingControl.ts';
 import { ciboControlRoutes } from './ciboControl.ts';
 import { resetState } from './state.ts';
 import { parseScript } from './traffic.ts';
@@ -33,6 +34,7 @@ export const controlRoutes: FastifyPluginAsync = async (app) => {
   const { sandbox } = app;
 
   app.register(ciboControlRoutes, { prefix: '/cibo' });
+  app.register(bookingControlRoutes, { prefix: '/bookings' });
 
   app.post('/reset', async (_request, reply) => {
     resetState(sandbox.state);

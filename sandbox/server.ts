@@ -4,8 +4,10 @@
  * also listens on 127.0.0.1.
  */
 import Fastify, { type FastifyInstance } from 'fastify';
+import { randomBytes } from 'node:crypto';
 import type { AddressInfo } from 'node:net';
 import type { SandboxContext } from './context.ts';
+import type { IdentityProviderSettings } from './portalAccounts.ts';
 import { controlRoutes } from './control.ts';
 import { rootPageRoutes } from './rootPage.ts';
 import { routeModules } from './routes/index.ts';
@@ -17,6 +19,8 @@ export interface SandboxOptions {
   logger?: boolean;
   /** The client key of the flag server (the app's UNLEASH_TOKEN). */
   unleashToken?: string;
+  /** The identity provider's origin and client; its secret is drawn at random when none is given. */
+  identityProvider?: IdentityProviderSettings;
 }
 
 export interface StartOptions extends SandboxOptions {
@@ -84,7 +88,13 @@ export const buildSandbox = (options: SandboxOptions = {}): FastifyInstance => {
   const context: SandboxContext = {
     state: createState(),
     traffic: new Traffic(),
-    settings: { unleashToken: options.unleashToken },
+    settings: {
+      unleashToken: options.unleashToken,
+      identityProvider: {
+        ...options.identityProvider,
+        clientSecret: options.identityProvider?.clientSecret || randomBytes(32).toString('base64url'),
+      },
+    },
   };
   app.decorate('sandbox', context);
   addBodyParsers(app);

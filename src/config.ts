@@ -23,6 +23,8 @@ export const CONFIG_KEYS = [
   'CIBO_ORGANIZATION',
   'CIBO_URL',
   'CIBO_MANDANT',
+  // the price-calculator page of the check-in tariff (path "/de/preisrechner")
+  'CIBO_PRICE_CALCULATOR_URL',
   'DTICKET_ID',
   'DRENZ_BICYCLE_ABO_ID',
   'DRENZ_FIRST_CLASS_ABO_ID',

@@ -2,3 +2,4 @@ export * from './sandbox.ts';
 export * from './storage.ts';
 export * from './app.ts';
 export * from './cibo.ts';
+export * from './purchase.ts';

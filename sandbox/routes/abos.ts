@@ -12,7 +12,9 @@
  * | POST /<id>/cancel             | { cancelDueDate, marvoltCustomerId } | 204                               |
  *
  * The payment field is `stripeClientSecret` for Apple Pay and Google Pay and
- * `redirectUrl` (the approval page) for PayPal and LogPay.
+ * `redirectUrl` (the approval page, see aboApproval.ts) for PayPal and LogPay.
+ * A PayPal or LogPay order's payment is verified only once it was approved
+ * there; before that the verification is refused with 409.
  *
  * An order is "notYetAccepted" with a pending first payment until its payment
  * is verified; it is then "active", or "notYetActive" while its start lies
@@ -22,6 +24,7 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { AboProductRecord } from '../fixtures/aboProducts.ts';
 import { FIRST_ABO_NUMBER, SANDBOX_BARCODE, type SandboxAbo } from '../fixtures/abos.ts';
 import type { SandboxState } from '../state.ts';
+import { aboApprovalPageUrl } from './aboApproval.ts';
 import {
   badRequest,
   checkInvoiceAddress,
@@ -147,16 +150,16 @@ const storeOrder = (state: SandboxState, order: Order): SandboxAbo[] => {
   return created;
 };
 
-/** What the payment step needs: the platform-pay secret or the approval page. */
+/** What the payment step needs: the platform-pay secret or the provider's approval page. */
 const paymentAnswer = (request: FastifyRequest, order: Order, ids: string[]) =>
   order.paymentProvider === 'STRIPE'
     ? { stripeClientSecret: `seti_${ids.join('_')}_secret_sandbox` }
-    : {
-        redirectUrl: sandboxPageUrl(request, {
-          approve: `abo-${order.paymentMethod.toLowerCase()}`,
-          ids: ids.join(','),
-        }),
-      };
+    : { redirectUrl: aboApprovalPageUrl(request, order.paymentProvider === 'PAYPAL' ? 'paypal' : 'logpay', ids) };
+
+/** An order that the passenger approves on a provider's page, and has not yet. */
+const awaitsApproval = (abo: SandboxAbo): boolean =>
+  (abo.paymentMethod === 'PAYPAL' || abo.paymentMethod === 'SEPA' || abo.paymentMethod === 'CREDIT_CARD') &&
+  abo.paymentApproved !== true;
 
 /** Today's date in Europe/Berlin, as YYYY-MM-DD. */
 const today = (): string => new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Berlin' }).format(new Date());
@@ -208,6 +211,7 @@ export const aboRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Params: { id: string } }>('/:id/verify-payment', async (request, reply) => {
     const abo = findAbo(request.params.id);
     if (!abo) return notFound(reply, 'Unknown subscription.');
+    if (awaitsApproval(abo)) return conflict(reply, 'The payment has not been approved on the provider\'s page.');
     verify(abo);
     return reply.code(204).send();
   });
@@ -219,6 +223,9 @@ export const aboRoutes: FastifyPluginAsync = async (app) => {
     }
     const abos = (body.ids as string[]).map(findAbo);
     if (abos.some((abo) => abo === undefined)) return notFound(reply, 'Unknown subscription.');
+    if ((abos as SandboxAbo[]).some(awaitsApproval)) {
+      return conflict(reply, 'The payment has not been approved on the provider\'s page.');
+    }
     for (const abo of abos as SandboxAbo[]) verify(abo);
     return reply.code(204).send();
   });

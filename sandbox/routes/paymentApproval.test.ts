@@ -74,6 +74,26 @@ describe.each([
     expect(await isEnabled(created.paymentOptionId)).toBe(true);
   });
 
+  it('asked to, leads to a success page that loads itself once more, without the request', async () => {
+    const created = await create(method, provider);
+    const approvalPage = await app.inject({ method: 'GET', url: `${local(created[field]!)}&loadAgain=1` });
+    const [approve] = links(approvalPage.body);
+    const approved = await app.inject({ method: 'GET', url: approve });
+    expect(approved.headers.location).toBe(`/pages/ticket-purchase/${provider}/success?loadAgain=1`);
+    expect(await isEnabled(created.paymentOptionId)).toBe(true);
+
+    const first = await app.inject({ method: 'GET', url: approved.headers.location as string });
+    expect(first.body).toContain('window.location.replace(window.location.pathname)');
+    const second = await app.inject({ method: 'GET', url: `/pages/ticket-purchase/${provider}/success` });
+    expect(second.statusCode).toBe(200);
+    expect(second.body).not.toContain('<script');
+  });
+
+  it('never loads the cancel page again', async () => {
+    const answer = await app.inject({ method: 'GET', url: `/pages/ticket-purchase/${provider}/cancelled?loadAgain=1` });
+    expect(answer.body).not.toContain('<script');
+  });
+
   it('refuses the approval of an unknown option', async () => {
     const answer = await app.inject({
       method: 'GET',

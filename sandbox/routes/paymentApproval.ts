@@ -8,6 +8,9 @@
  *   /pages/ticket-purchase/<provider>/success;
  * - the cancel link sends it to /pages/ticket-purchase/<provider>/cancelled and
  *   leaves the option disabled.
+ * With `loadAgain=1` on the approval page, its approve link carries the
+ * parameter on, and the success page it leads to loads itself once more (as a
+ * provider's page may), without the parameter.
  */
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { SandboxPaymentOption } from '../fixtures/customers.ts';
@@ -40,9 +43,28 @@ const findOption = (state: SandboxState, id: string, provider: string): SandboxP
 const page = (reply: FastifyReply, title: string, body = '') =>
   reply
     .type('text/html; charset=utf-8')
-    .send(`<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head><body>${body}</body></html>`);
+    .send(
+      `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title>` +
+        '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+        '<style>body{font-family:sans-serif;margin:24px}a{display:block;margin:16px 0;font-size:18px}</style>' +
+        `</head><body><h1>${escapeHtml(title)}</h1>${body}</body></html>`,
+    );
 
-type ApprovalRequest = { Params: { provider: string }; Querystring: { paymentOptionId?: unknown } };
+type ApprovalRequest = {
+  Params: { provider: string };
+  Querystring: { paymentOptionId?: unknown; loadAgain?: unknown };
+};
+
+const LOAD_AGAIN = 'loadAgain';
+const wantsLoadAgain = (query: { loadAgain?: unknown }) => query.loadAgain === '1';
+
+const escapeHtml = (text: string): string =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+const PROVIDER_NAMES: Record<ApprovalProvider, string> = { paypal: 'PayPal', logpay: 'LogPay' };
+
+/** Reloads the page once at its own path, which drops the query that asked for it. */
+const LOAD_AGAIN_SCRIPT = '<script>window.location.replace(window.location.pathname);</script>';
 
 export const paymentApprovalRoutes: FastifyPluginAsync = async (app) => {
   /** The option that an approval request names; undefined once the refusal is sent. */
@@ -68,12 +90,14 @@ export const paymentApprovalRoutes: FastifyPluginAsync = async (app) => {
   app.get<ApprovalRequest>('/payment-approval/:provider', async (request, reply) => {
     const option = optionOf(request, reply);
     if (!option) return reply;
-    const { provider } = request.params;
-    const query = new URLSearchParams({ paymentOptionId: option.id }).toString();
+    const provider = request.params.provider as ApprovalProvider;
+    const query = new URLSearchParams({ paymentOptionId: option.id });
+    if (wantsLoadAgain(request.query)) query.set(LOAD_AGAIN, '1');
+    const approve = `${APPROVAL_PAGES_PREFIX}/payment-approval/${provider}/approve?${query.toString()}`;
     return page(
       reply,
-      `${provider} approval`,
-      `<a href="${APPROVAL_PAGES_PREFIX}/payment-approval/${provider}/approve?${query}">Approve</a> ` +
+      `${PROVIDER_NAMES[provider]} approval`,
+      `<a href="${escapeHtml(approve)}">Approve</a>` +
         `<a href="${APPROVAL_PAGES_PREFIX}/ticket-purchase/${provider}/cancelled">Cancel</a>`,
     );
   });
@@ -82,15 +106,21 @@ export const paymentApprovalRoutes: FastifyPluginAsync = async (app) => {
     const option = optionOf(request, reply);
     if (!option) return reply;
     option.enabled = true;
-    return reply.redirect(`${APPROVAL_PAGES_PREFIX}/ticket-purchase/${request.params.provider}/success`, 302);
+    const success = `${APPROVAL_PAGES_PREFIX}/ticket-purchase/${request.params.provider}/success`;
+    return reply.redirect(wantsLoadAgain(request.query) ? `${success}?${LOAD_AGAIN}=1` : success, 302);
   });
 
-  type OutcomeRequest = { Params: { provider: string; outcome: string } };
+  type OutcomeRequest = { Params: { provider: string; outcome: string }; Querystring: { loadAgain?: unknown } };
   app.get<OutcomeRequest>('/ticket-purchase/:provider/:outcome', async (request, reply) => {
     const { provider, outcome } = request.params;
     if (!isApprovalProvider(provider) || (outcome !== 'success' && outcome !== 'cancelled')) {
       return notFound(reply, 'Unknown page.');
     }
-    return page(reply, `${provider} ${outcome}`);
+    const loadAgain = outcome === 'success' && wantsLoadAgain(request.query);
+    return page(
+      reply,
+      `${PROVIDER_NAMES[provider]} ${outcome === 'success' ? 'approved' : 'cancelled'}`,
+      loadAgain ? LOAD_AGAIN_SCRIPT : '',
+    );
   });
 };

@@ -3,13 +3,14 @@
  * `{ ticketId, numberRideAuthorizationsToActivate? }` (one ride when the count
  * is absent). Each entry adds that many rides, valid from now, to its booked
  * ticket and lowers its rides left by the count; the answer lists one ticket
- * record per new ride, with the same ticket numbers that GET /edge/bookings
- * then lists. The whole list is checked before anything changes: an unknown or
+ * record per new ride, each with its own ticket number and barcode, the same
+ * that GET /edge/bookings then lists. The whole list is checked before anything changes: an unknown or
  * revoked ticket, a count that is no whole number of 1 or more, or more rides
  * than are left answer 400.
  */
 import type { FastifyPluginAsync } from 'fastify';
-import { FIXTURE_BARCODE, type SandboxBooking, type SandboxBookingTicket } from '../fixtures/bookings.ts';
+import { barcodePng } from '../fixtures/barcodePng.ts';
+import type { SandboxBooking, SandboxBookingTicket } from '../fixtures/bookings.ts';
 import type { SandboxState } from '../state.ts';
 import { badRequest, isRecord, isText } from './replies.ts';
 
@@ -74,10 +75,11 @@ export const ticketActivationRoutes: FastifyPluginAsync = async (app) => {
       const validTo = 'validTo' in validity ? validity.validTo : new Date(now + validity.durationMs).toISOString();
       const partnerId = state.customers.get(customerId)?.partnerId ?? 'halvo';
       return Array.from({ length: count }, () => {
+        const ticketNumber = `${ticket.id}-R${ticket.rideAuthorizations.length + 1}`;
         const ride = {
-          barcode: FIXTURE_BARCODE,
+          barcode: barcodePng(ticketNumber),
           baseAreaName: plan?.baseAreaName ?? 'Velsburg',
-          ticketNumber: `${ticket.id}-R${ticket.rideAuthorizations.length + 1}`,
+          ticketNumber,
           stopId: plan?.stopId ?? 0,
           partnerId,
           bookingId: booking.id,

@@ -1,6 +1,7 @@
-import type { CiboCustomer } from '../modules/cibo/types';
-import { fetchEdge, putEdge } from './edgeClient';
+import type { CiboCustomer, CiboTripDetails } from '../modules/cibo/types';
+import { fetchEdge, postEdge, putEdge } from './edgeClient';
 import { encodePathSegment } from './pathSegment';
+import type { CreateInvoiceRequest, InvoiceResponse } from './types/invoice';
 
 export interface CiboTokenResponse {
   token: string;
@@ -13,3 +14,23 @@ export const getCiboToken = async (customerId: string): Promise<CiboTokenRespons
 /** Registers the ticket owner for check-in; the answer is not read. */
 export const putCiboCustomer = async (customerId: string, customer: CiboCustomer): Promise<void> =>
   putEdge(`customers/${encodePathSegment(customerId, 'putCiboCustomer', 'customerId')}/cibo`, customer);
+
+/** The path of one finished trip of a customer; an empty id of either kind rejects, so no such request is sent. */
+const ciboRidePath = (operation: string, customerId: string, tripId: string): string =>
+  `/cibo-rides/${encodePathSegment(tripId, operation, 'tripId')}/customers/${encodePathSegment(customerId, operation, 'customerId')}`;
+
+/** The backend's details of a finished trip: owner and barcode. */
+export const getCiboTripDetails = async ({ customerId, tripId }: { customerId: string; tripId: string }): Promise<CiboTripDetails> =>
+  fetchEdge<CiboTripDetails>(ciboRidePath('getCiboTripDetails', customerId, tripId));
+
+/** Orders a finished trip's receipt, made out to the given address; the answer's `url` is the document. */
+export const getInvoiceForCiboTrip = async ({
+  customerId,
+  tripId,
+  createInvoiceRequest,
+}: {
+  customerId: string;
+  tripId: string;
+  createInvoiceRequest: CreateInvoiceRequest;
+}): Promise<InvoiceResponse> =>
+  postEdge<InvoiceResponse>(`${ciboRidePath('getInvoiceForCiboTrip', customerId, tripId)}/invoice`, createInvoiceRequest);

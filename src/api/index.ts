@@ -18,7 +18,7 @@ export type { PathValue } from './pathSegment';
 export { fetchProducts } from './products';
 export { getAboProductById, getAboProducts } from './aboProducts';
 export { getCustomer, updateCustomer } from './customers';
-export { getCiboToken, putCiboCustomer } from './cibo';
+export { getCiboToken, getCiboTripDetails, getInvoiceForCiboTrip, putCiboCustomer } from './cibo';
 export type { CiboTokenResponse } from './cibo';
 export { createPaymentOptionForCustomer, getPaymentOptionsForCustomer } from './paymentOptions';
 export { getInvoiceForBooking } from './bookingInvoices';

@@ -10,15 +10,16 @@ import { addAppStateListener, getCurrentAppState } from '../native/app-state';
 import { setDocumentLanguage } from '../native/device';
 import { addNetworkListener } from '../native/network';
 import { StripeProvider } from '../native/platform-pay';
-import { GlobalLoadingOverlay } from '../components/GlobalLoadingOverlay';
 import { clientPersister, queryClient } from '../store/queryClient';
 import { useStore } from '../store/useStore';
 import { ThemeProvider, useTheme } from '../theme';
 import { FeatureFlagProvider } from './featureToggles/FeatureFlagProvider';
 import { useFeatureToggleService } from './featureToggles/useFeatureToggleService';
 import { InitProvider } from './InitProvider';
+import { AppLoadingOverlay } from './loadingOverlayExemption';
 import { configureNetworkProbe, createAppStateHandler, handleNetworkState } from './listeners';
 import { getNavigationTheme } from './navigation/navigationTheme';
+import { navigationRef } from './navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';
 
 configureNetworkProbe();
@@ -33,8 +34,8 @@ function AppFrame() {
   return (
     <InitProvider isNetworkConnected={isNetworkConnected}>
       <StatusBar barStyle="dark-content" backgroundColor={theme.colors.neutral100} />
-      <GlobalLoadingOverlay />
-      <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
+      <AppLoadingOverlay />
+      <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={documentTitle}>
         <RootNavigator />
       </NavigationContainer>
     </InitProvider>

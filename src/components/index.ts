@@ -21,6 +21,14 @@ export { Accordion } from './Accordion';
 export { Spacer } from './Spacer';
 export { LabelledDetailsRow } from './LabelledDetailsRow';
 export { ModalContentContainer } from './ModalContentContainer';
+export { DobFormGroup, DobFormGroupErrors } from './DobFormGroup';
+export {
+  GetInvoiceForm,
+  GetInvoiceFormErrors,
+  initialInvoiceOwnerFormValues,
+  invoiceOwnerValidationSchema,
+} from './GetInvoiceForm';
+export { OnboardingWrapper, CloseButtonPosition } from './OnboardingWrapper';
 export type { CTextProps } from './CText';
 export type { CButtonProps } from './CButton';
 export type { PressableWithFeedbackProps } from './PressableWithFeedback';
@@ -34,3 +42,6 @@ export type { LabelledDetailsRowProps } from './LabelledDetailsRow';
 export type { TicketTearLineProps } from './TicketTearLine';
 export type { AccordionProps } from './Accordion';
 export type { ModalContentContainerProps } from './ModalContentContainer';
+export type { DobFormGroupProps } from './DobFormGroup';
+export type { GetInvoiceFormProps, GetInvoiceFormValues } from './GetInvoiceForm';
+export type { OnboardingWrapperProps } from './OnboardingWrapper';

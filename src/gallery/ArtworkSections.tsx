@@ -1,20 +1,27 @@
 import { MarvoltPaymentMethod } from '@marvolt/platform/enums';
+import { View } from 'react-native';
 import {
   AddablePlusIcon,
   AppleWalletIcon,
+  ArrowLeftIcon,
   BarcodeIcon,
   BicycleIcon,
   CheckMarkIcon,
   CloseIcon,
+  ConnectionIcon,
   CountIcon,
   CountIconTypes,
   DrenzLogo,
   ETicketLogo,
   HalvoLogo,
   IncludedCheckMarkIcon,
+  NoTicketsIcon,
   OpenSettingsIcon,
   PaymentIcon,
   PayPalPaymentButtonIcon,
+  RocketBluePrintIcon,
+  SettingsIcon,
+  SettingsIconTypes,
   SwipeIndicator,
   SwipeIndicatorPosition,
   TextIcon,
@@ -128,6 +135,32 @@ export function ArtworkSections() {
         <GalleryItem name="AppleWalletIcon" dark>
           <AppleWalletIcon />
         </GalleryItem>
+      </GallerySection>
+      <GallerySection title="Illustrations">
+        <GalleryItem name="NoTicketsIcon">
+          <View style={{ backgroundColor: colors.primary500, padding: 8 }}>
+            <NoTicketsIcon />
+          </View>
+        </GalleryItem>
+        <GalleryItem name="RocketBluePrintIcon">
+          <RocketBluePrintIcon />
+        </GalleryItem>
+        <GalleryItem name="ConnectionIcon connected">
+          <ConnectionIcon connected />
+        </GalleryItem>
+        <GalleryItem name="ConnectionIcon not connected">
+          <ConnectionIcon connected={false} />
+        </GalleryItem>
+        <GalleryItem name="ArrowLeftIcon" dark>
+          <ArrowLeftIcon color={colors.white} />
+        </GalleryItem>
+      </GallerySection>
+      <GallerySection title="Settings icons">
+        {Object.values(SettingsIconTypes).map((type) => (
+          <GalleryItem key={type} name={type}>
+            <SettingsIcon type={type} />
+          </GalleryItem>
+        ))}
       </GallerySection>
     </>
   );

@@ -16,7 +16,8 @@ const log = (operation: 'getItem' | 'setItem' | 'removeItem', key: string): void
 
 export interface StoreRecordAdapter {
   getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
+  /** false when the storage refused the value */
+  setItem(key: string, value: string): boolean;
   removeItem(key: string): void;
 }
 
@@ -29,10 +30,12 @@ export const storeRecordAdapter: StoreRecordAdapter = {
     log('setItem', key);
     try {
       storage.set(key, value);
+      return true;
     } catch (error) {
       // A full storage must not break the change that was just made: the state
       // in memory stays, and the next change tries to write again.
       console.warn(`Could not write ${key}:`, error instanceof Error ? error.name : 'unknown error');
+      return false;
     }
   },
   removeItem: (key) => {

@@ -108,12 +108,50 @@ describe('write-through', () => {
     );
   });
 
-  it('rewrites the record on a change of a field that is not persisted', async () => {
+  it('rewrites the record on a change of a persisted field, and not for one that is not persisted', async () => {
     const { useStore } = await startProcess();
+    const setItem = vi.spyOn(Storage.prototype, 'setItem');
+    const recordWrites = () => setItem.mock.calls.filter(([key]) => key === kvKey(RECORD_KEY)).length;
+    useStore.getState().updateOnboardingState('hasSeenSwipeRightIndicator');
+    expect(recordWrites()).toBe(1);
+    useStore.getState().setIsLoading(true);
+    useStore.getState().setIsLoading(false);
+    expect(recordWrites()).toBe(1);
+    useStore.getState().setTickets([]);
+    expect(recordWrites()).toBe(2);
+  });
+
+  it.each([
+    ['of the current form is not written back', true, 0],
+    ['of another form (fields missing) is rewritten at the first change', false, 1],
+  ])('a restored record %s', async (_case, complete, writes) => {
+    let text = JSON.stringify({ state: { customer: { customerId: 'c-1' }, tickets: [storedTicket('T-1')] }, version: 0 });
+    if (complete) {
+      // the record as the store itself writes it
+      const first = await startProcess(seedRecord(text));
+      first.useStore.getState().setTickets([...first.useStore.getState().tickets]);
+      text = localStorage.getItem(kvKey(RECORD_KEY)) ?? '';
+    }
+    const { useStore } = await startProcess(seedRecord(text));
     const setItem = vi.spyOn(Storage.prototype, 'setItem');
     useStore.getState().setIsLoading(true);
     useStore.getState().setIsLoading(false);
+    expect(setItem.mock.calls.filter(([key]) => key === kvKey(RECORD_KEY))).toHaveLength(writes);
+  });
+
+  it('tries a refused write again at the next change', async () => {
+    const { useStore } = await startProcess();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementationOnce(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    useStore.getState().updateOnboardingState('hasSeenSwipeRightIndicator');
+    expect(warn).toHaveBeenCalledTimes(1);
+    useStore.getState().setIsLoading(true);
     expect(setItem.mock.calls.filter(([key]) => key === kvKey(RECORD_KEY))).toHaveLength(2);
+    expect((readRecord() as { state: { onboardingStates: object } }).state.onboardingStates).toMatchObject({
+      hasSeenSwipeRightIndicator: true,
+    });
   });
 
   it('writes dates as ISO texts and survives a date that names no instant', async () => {

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
 import { createI18nSlice } from '../i18n/i18nSlice';
-import { pickPersistedFields, type PersistedState } from './persistedFields';
+import { PERSISTED_FIELDS, pickPersistedFields, type PersistedState } from './persistedFields';
 import { storeRecordAdapter } from './recordAdapter';
 import { createAboSlice } from './slices/aboSlice';
 import { createAuthSlice } from './slices/authSlice';
@@ -30,6 +30,23 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
+ * The persisted fields as the record in storage holds them: after the last
+ * successful write, or after a restore. A change that leaves every persisted
+ * field as it was (the loading flag, the network state, ...) then writes
+ * nothing: with many stored tickets the record is large, and rewriting it for
+ * each of the many changes of a start is what made a start slow.
+ */
+let recordInStorage: PersistedState | undefined;
+
+const isSameRecord = (a: PersistedState, b: PersistedState): boolean =>
+  PERSISTED_FIELDS.every((field) => a[field] === b[field]);
+
+const hasSameFields = (a: object, b: object): boolean => {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.hasOwn(b, key));
+};
+
+/**
  * Reads and writes the store record. A record that is not JSON, or that was
  * written by another version of the record, is not restored: the store starts
  * from its initial values and the next change writes the current form.
@@ -56,9 +73,16 @@ const recordStorage: PersistStorage<PersistedState> = {
     return { state: (isRecord(parsed.state) ? parsed.state : {}) as PersistedState, version: STORE_RECORD_VERSION };
   },
   setItem: (name, value: StorageValue<PersistedState>) => {
-    storeRecordAdapter.setItem(name, JSON.stringify(value));
+    if (recordInStorage !== undefined && isSameRecord(recordInStorage, value.state)) {
+      return;
+    }
+    // A write that the storage refused is tried again at the next change.
+    recordInStorage = storeRecordAdapter.setItem(name, JSON.stringify(value)) ? value.state : undefined;
   },
-  removeItem: (name) => storeRecordAdapter.removeItem(name),
+  removeItem: (name) => {
+    recordInStorage = undefined;
+    storeRecordAdapter.removeItem(name);
+  },
 };
 
 /**
@@ -101,7 +125,15 @@ export const useStore = create<StoreState>()(
       version: STORE_RECORD_VERSION,
       storage: recordStorage,
       partialize: (state) => pickPersistedFields(state),
-      merge: mergePersistedState,
+      merge: (persisted, current) => {
+        const merged = mergePersistedState(persisted, current);
+        // A record read in the current form is what storage holds: it needs no
+        // rewrite. One of another form (extra or missing fields) is rewritten at
+        // the next change.
+        const picked = pickPersistedFields(merged);
+        recordInStorage = isRecord(persisted) && hasSameFields(persisted, picked) ? picked : undefined;
+        return merged;
+      },
     },
   ),
 );

@@ -100,21 +100,22 @@ describe('month ends in the phone zone', () => {
     vi.useRealTimers();
   });
 
-  describe('getLastOfMonthAfterGivenDate in mid-January 2025', () => {
+  describe('getLastOfMonthAfterGivenDate in mid-January 2025: a Berlin month end in every phone zone', () => {
     beforeEach(() => {
       vi.useFakeTimers({ toFake: ['Date'] });
-      vi.setSystemTime(new Date(2025, 0, 15, 12, 0));
+      vi.setSystemTime(new Date('2025-01-15T12:00:00+01:00'));
     });
 
-    it.each<[string, Date, number[]]>([
-      ['a date in an earlier year', new Date(2024, 2, 10), [2025, 1, 31]],
-      ['last December', new Date(2024, 11, 31, 23, 0), [2025, 1, 31]],
-      ['earlier in the current month', new Date(2025, 0, 3), [2025, 1, 31]],
-      ['late on the current month\'s last day', new Date(2025, 0, 31, 23, 30), [2025, 1, 31]],
-      ['a later month', new Date(2025, 2, 10), [2025, 3, 31]],
-      ['February of a later leap year', new Date(2028, 1, 2), [2028, 2, 29]],
-    ])('%s', (_, given, [year, month, day]) => {
-      expect(localParts(getLastOfMonthAfterGivenDate(given))).toEqual([year, month, day, ...END_OF_DAY]);
+    it.each<[string, string, string]>([
+      ['a date in an earlier year', '2024-03-10T12:00:00+01:00', '2025-01-31T22:59:59.999Z'],
+      ['last December', '2024-12-31T23:00:00+01:00', '2025-01-31T22:59:59.999Z'],
+      ['earlier in the current month', '2025-01-03T12:00:00+01:00', '2025-01-31T22:59:59.999Z'],
+      ['late on the current month\'s last day', '2025-01-31T23:30:00+01:00', '2025-01-31T22:59:59.999Z'],
+      ['the first Berlin moment of the next month', '2025-02-01T00:00:00+01:00', '2025-02-28T22:59:59.999Z'],
+      ['a later month after the clock change', '2025-04-10T12:00:00+02:00', '2025-04-30T21:59:59.999Z'],
+      ['February of a later leap year', '2028-02-02T12:00:00+01:00', '2028-02-29T22:59:59.999Z'],
+    ])('%s', (_, given, end) => {
+      expect(getLastOfMonthAfterGivenDate(new Date(given)).toISOString()).toBe(end);
     });
   });
 

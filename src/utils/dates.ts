@@ -58,11 +58,12 @@ export const tryParseISOStringAsEuropeBerlinDate = (text: string | null | undefi
 
 /**
  * The last millisecond of the later of two months, the current one and that of
- * `date`, both in the phone's time zone.
+ * `date`, both Berlin calendar months (23:59:59.999 Berlin time of the last
+ * day): a subscription runs by Berlin months, whatever zone the phone is in.
  */
 export const getLastOfMonthAfterGivenDate = (date: Date): Date => {
-  const now = DateTime.local();
-  const given = DateTime.fromJSDate(date);
+  const now = DateTime.now().setZone(BERLIN);
+  const given = DateTime.fromJSDate(date, { zone: BERLIN });
   const currentMonthIsLater = now.year > given.year || (now.year === given.year && now.month > given.month);
   return (currentMonthIsLater ? now : given).endOf('month').toJSDate();
 };

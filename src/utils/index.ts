@@ -29,3 +29,4 @@ export type { TicketBaseLocationLabelKey } from '../store/tickets';
 export { isNullOrUndefined, nonNullable, someIsNullOrUndefined, upsert } from '../store/tickets';
 export * from '../store/queryClient';
 export { getTheme } from '../theme/theme';
+export * from '../modules/abo/utils';

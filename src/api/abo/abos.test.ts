@@ -2,7 +2,7 @@
 import { DateTime } from 'luxon';
 import { AboPaymentMethod, AboPaymentProvider } from '../types/aboPayment';
 import type { CreateAboGroupRequest } from '../types/abo';
-import { completeInvoiceOwner, invoiceAddress, startEdgeSandbox, type EdgeSandbox } from '../testing/edgeSandbox';
+import { invoiceAddress, startEdgeSandbox, type EdgeSandbox } from '../testing/edgeSandbox';
 import { AboClient, AboRequestError } from './AboClient';
 import { cancelAbo, createAboGroup, getAboServiceHost, getAbos, getLatestInvoice, verifyPayments } from './abos';
 
@@ -95,7 +95,15 @@ describe('an order from group order to cancellation', () => {
     [AboPaymentMethod.PAYPAL, AboPaymentProvider.PAYPAL],
     [AboPaymentMethod.SEPA, AboPaymentProvider.LOGPAY],
   ])('answers a %s order with the approval page', async (paymentMethod, paymentProvider) => {
-    const invoiceOwner = completeInvoiceOwner;
+    const invoiceOwner = {
+      preName: 'Erika',
+      surName: 'Mustermann',
+      gender: 'n',
+      birthday: '1990-05-17',
+      postalCode: '12345',
+      email: 'erika@example.org',
+      address: { postalCode: '12345', street: 'Hauptstraße', number: '1', houseNumber: '1', addition: '', city: 'Velsburg' },
+    };
     const answer = await createAboGroup(order({ paymentMethod, paymentProvider, invoiceOwner }));
     expect(answer.redirectUrl).toEqual(expect.any(String));
     expect(answer.stripeClientSecret).toBeUndefined();

@@ -1,6 +1,25 @@
 import type { AboPaymentMethod, AboPaymentProvider } from './aboPayment';
 import type { CustomerInvoiceOwnerData } from './customer';
 
+/** The invoice owner of a LogPay subscription order. */
+export interface AboInvoiceOwner {
+  preName: string;
+  surName: string;
+  gender: string;
+  /** ISO 8601 calendar date */
+  birthday: string;
+  postalCode: string;
+  email: string;
+  address: {
+    postalCode: string;
+    street: string;
+    number: string;
+    houseNumber: string;
+    addition: string;
+    city: string;
+  };
+}
+
 /** One ordered subscription product of a group order. */
 export interface AboGroupItem {
   productId: string;
@@ -25,10 +44,10 @@ export interface CreateAboGroupRequest {
   paymentMethod: AboPaymentMethod;
   paymentProvider: AboPaymentProvider;
   marvoltCustomerId: string;
-  /** possibly empty */
-  chipCardNumber: string;
-  /** only in the SEPA order */
-  invoiceOwner?: CustomerInvoiceOwnerData;
+  /** absent when no chip-card number was entered */
+  chipCardNumber?: string;
+  /** only in the LogPay order */
+  invoiceOwner?: AboInvoiceOwner;
 }
 
 export interface CreateAboGroupResponse {

@@ -6,6 +6,7 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Dimensions } from 'react-native';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -42,6 +43,7 @@ const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeou
 const renderMain = async (params?: ScreenParams[Screens.MAIN]): Promise<Navigation> => {
   const navigation = createNavigationContainerRef<ScreenParams>();
   render(
+    <QueryClientProvider client={queryClient}>
     <ThemeProvider>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator>
@@ -50,7 +52,8 @@ const renderMain = async (params?: ScreenParams[Screens.MAIN]): Promise<Navigati
           <Stack.Screen name={Screens.ABO_DETAIL_SCREEN} component={PlaceholderScreen} />
         </Stack.Navigator>
       </NavigationContainer>
-    </ThemeProvider>,
+    </ThemeProvider>
+    </QueryClientProvider>,
   );
   navigation.addListener('__unsafe_action__', (event) => {
     const { action } = event.data as { action: { type: string; payload?: { name: string; params?: unknown } } };
@@ -122,7 +125,8 @@ const heldTicket = {
 
 const serviceRequests = async () =>
   (await sandbox.requests())
-    .filter((request) => request.path !== '/edge/')
+    // the buy section's catalogue is not one of the main screen's loads
+    .filter((request) => request.path !== '/edge/' && request.path !== '/edge/products')
     .map((request) =>
       request.path === '/edge/bookings'
         ? `bookings ${String(request.query.userId)} ${String(request.query.onlyTicketsWithRideAuthorizationsLeft)}`
@@ -310,10 +314,18 @@ describe('loads on focus', () => {
   it('starts the loads of the multi-trip bookings, the subscriptions and the tickets at each focus, in this order', async () => {
     const started = recordLoadStarts();
     const navigation = await renderMain();
-    await waitFor(() => expect(screen.getAllByTestId('ticket-row')).toHaveLength(15));
-    // the multi-trip hook's own load when it is first shown, then the focus,
-    // which joins the first one's request
-    expect(started).toEqual(['multi-trip bookings', 'multi-trip bookings', 'subscriptions', 'tickets']);
+    await waitFor(() => expect(useStore.getState().tickets).toHaveLength(15));
+    // the own loads of the multi-trip hook's three users (the cash product list
+    // and the my-tickets list among them) when first shown, then the focus,
+    // which joins the first request
+    expect(started).toEqual([
+      'multi-trip bookings',
+      'multi-trip bookings',
+      'multi-trip bookings',
+      'multi-trip bookings',
+      'subscriptions',
+      'tickets',
+    ]);
     await sleep(100);
     expect((await serviceRequests()).sort()).toEqual([
       `abos ${FIXTURE_CUSTOMER_ID}`,
@@ -372,7 +384,7 @@ describe('loads on focus', () => {
     await waitFor(async () => expect((await serviceRequests()).length).toBeGreaterThanOrEqual(3));
     await sleep(50);
     expect(useStore.getState().tickets.map(({ ticketNumber }) => ticketNumber)).toEqual(['T-1']);
-    expect(screen.getAllByTestId('ticket-row')).toHaveLength(1);
+    expect(screen.getByTestId('my-tickets-list')).toBeInTheDocument();
     expect(getShownAlerts()).toEqual([]);
   });
 });

@@ -23,6 +23,18 @@ vi.mock('../main/MainScreen', async () => {
   return { MainScreen: () => <View testID="main-screen" /> };
 });
 
+// Every other page is drawn as the placeholder that names its route: the pages
+// have their own tests, and the stack's tests find the shown page by that name.
+vi.mock('./screenComponents', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./screenComponents')>();
+  const { PlaceholderScreen } = await import('../../components/PlaceholderScreen');
+  const entries = Object.entries(actual.ScreenComponents).map(([route, component]) => [
+    route,
+    route === 'MAIN' ? component : PlaceholderScreen,
+  ]);
+  return { ...actual, ScreenComponents: Object.fromEntries(entries) };
+});
+
 const initialState = useStore.getState();
 
 const translate = (key: string): string =>

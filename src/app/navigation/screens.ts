@@ -100,7 +100,7 @@ export type ScreenParams = {
   [Screens.CIBO_PAST_TRIP]: TitleParams & { trip: CiboPastTripRecord };
   [Screens.CHIPCARD_CHANGE]: TitleParams;
   [Screens.DTICKET_MEINE_HALVO]: TitleParams;
-  [Screens.LOGIN]: TitleParams & { isDTicketLogin: true };
+  [Screens.LOGIN]: TitleParams & { isDTicketLogin?: boolean };
   [Screens.PAYPAL_ABO_PURCHASE]: TitleParams & { uri: string; aboIds: string[] };
   [Screens.ABO_DETAIL_SCREEN]: AboDetailParams;
   [Screens.ABO_UPGRADE_SCREEN]: TitleParams;

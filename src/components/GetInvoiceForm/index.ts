@@ -1,4 +1,5 @@
-export { GetInvoiceForm, generateGetInvoiceFormStyles } from './GetInvoiceForm';
-export type { GetInvoiceFormProps } from './GetInvoiceForm';
+export { GetInvoiceForm } from './GetInvoiceForm';
+export { generateGetInvoiceFormStyles } from './getInvoiceFormStyles';
+export type { GetInvoiceFormProps } from './getInvoiceFormStyles';
 export { GetInvoiceFormErrors, initialInvoiceOwnerFormValues, invoiceOwnerValidationSchema } from './getInvoiceFormSchema';
 export type { GetInvoiceFormValues } from './getInvoiceFormSchema';

@@ -6,8 +6,14 @@
 /** The state-wide check-in tariff, named by its web address. */
 export const CHECK_IN_TARIFF_NAME = 'kesmo.de';
 
-/** A postal code of the operator's home city, the example in the postal-code fields. */
-export const SAMPLE_POSTAL_CODE = '12345';
+/**
+ * The postal code of the operator's home city: the example in the postal-code
+ * fields, and the owner's postal code of a subscription order whose owner has none.
+ */
+export const DEFAULT_POSTAL_CODE = '12345';
+
+/** The example in the postal-code fields. */
+export const SAMPLE_POSTAL_CODE = DEFAULT_POSTAL_CODE;
 
 /** The support address named in the note under the saved payment methods. */
 export const SUPPORT_MAIL_ADDRESS = 'support@halvo.de';

@@ -7,3 +7,32 @@ export { MyTicketsScreen } from './screens/MyTicketsScreen';
 export type { MyTicketsScreenProps } from './screens/MyTicketsScreen';
 export { useTickets, refreshTicketFlags } from './hooks/useTickets';
 export { useMultiTripTickets } from './hooks/useMultiTripTickets';
+export { MyTicketsHeading } from './components/section/MyTicketsHeading';
+export { MyTicketsList, hasMyTicketsContent } from './components/section/MyTicketsList';
+export { MyActiveRideAuthorizations, getActiveTicketGroups } from './components/section/MyActiveRideAuthorizations';
+export { ExpiredTicketsButton } from './components/section/ExpiredTicketsButton';
+export { NoTicketsPlaceholder } from './components/section/NoTicketsPlaceholder';
+export { ActiveTicketGroup, isSameTicketGroup } from './components/card/ActiveTicketGroup';
+export { ActiveTicket, ActiveTicketBody, ActiveTicketHeader } from './components/card/ActiveTicket';
+export { ActiveTicketRows } from './components/card/ActiveTicketRows';
+export {
+  ActiveTicketRowType,
+  ActiveTicketTypes,
+  activeTicketConfiguration,
+  mapTicketToActiveTicketType,
+} from './components/card/activeTicketConfiguration';
+export { MyTicketBodyRow } from './components/rows/MyTicketBodyRow';
+export type { MyTicketBodyRowProps } from './components/rows/MyTicketBodyRow';
+export {
+  MyTicketBodyRowDateOfBirth,
+  MyTicketBodyRowPrice,
+  MyTicketBodyRowPriceLevel,
+  MyTicketBodyRowStartStation,
+  MyTicketBodyRowTicketOwner,
+  MyTicketBodyRowValidityInfo,
+  MyTicketBodyRowValidTimeFrame,
+} from './components/rows/MyTicketBodyRows';
+// The ticket pages' building blocks (barcode, number, counter, wallet button,
+// detail rows) load with the details page, not at start: import them from
+// their own files under components/details.
+export { getWalletPassUrl } from './walletPass';

@@ -3,6 +3,10 @@ export { NewsletterRegistrationModal } from './screens/NewsletterRegistrationMod
 export { SettingsScreen } from './screens/SettingsScreen';
 export { WebViewScreen } from './screens/WebViewScreen';
 export { OpenSettingsButton } from './components/OpenSettingsButton';
+export { NewsletterRegistrationButton } from './components/NewsletterRegistrationButton';
 export { useAuth } from './hooks/useAuth';
+export { getCodeFromAuthRedirectUrl } from './auth/authRedirect';
 export { LoginScreen } from './screens/LoginScreen';
 export type { LoginScreenProps } from './screens/LoginScreen';
+export { SettingsScreens } from './navigation/settingsScreens';
+export type { SettingsScreenParams } from './navigation/settingsScreens';

@@ -45,3 +45,11 @@ export { TicketOwnerModal } from './screens/TicketOwnerModal';
 export { TicketPurchaseLoginScreen } from './screens/TicketPurchaseLoginScreen';
 export { TicketPurchaseScreen } from './screens/TicketPurchaseScreen';
 export { ValidityInfoScreen } from './screens/ValidityInfoScreen';
+export { lazyScreen } from './screens/lazyScreen';
+// The ticket-owner and invoice-owner forms and the approval page family have
+// barrels of their own (./forms, ./approval): their screens load lazily, and a
+// re-export here would pull them into the start-up chunk.
+export { usePaymentMethods } from './hooks/usePaymentMethods';
+// The card, its rows and the payment-method components stay out of this
+// module: they are drawn only by pages that load on first opening, and
+// passing them on here would put them in the start-up bundle.

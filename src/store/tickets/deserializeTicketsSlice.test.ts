@@ -1,4 +1,5 @@
 // @tz-sensitive
+import { mapAttributeListToDates } from '@marvolt/platform/utils';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { storedTicket } from '../../../test/fixtures';
 import { kvKey, RECORD_KEY, startProcess } from '../../../test/storeHarness';
@@ -27,6 +28,23 @@ describe('deserializeTicketsSlice', () => {
       validTo: new Date('2026-12-01T09:30:00.000Z'),
       birthday: new Date(Date.UTC(1990, 4, 17)),
     });
+  });
+
+  // The store's own ISO form is read directly; every text must still read as the general mapper reads it.
+  it.each([
+    ['the store’s own form', '2026-12-01T08:00:00.000Z'],
+    ['a leap day', '2024-02-29T23:59:59.999Z'],
+    ['a day the calendar lacks, in the store’s form', '2026-02-30T08:00:00.000Z'],
+    ['an hour past the day', '2026-12-01T24:00:00.000Z'],
+    ['a two-digit year', '0050-01-01T00:00:00.000Z'],
+    ['an offset', '2026-12-01T09:00:00.000+01:00'],
+    ['a date alone', '2026-12-01'],
+    ['no digits where they belong', '2026-1x-01T08:00:00.000Z'],
+  ])('reads %s as the general mapper does', (_name, text) => {
+    const [ticket] = deserializeTicketsSlice({ tickets: [storedTicket('T-1', { validFrom: text })] }).tickets;
+    const { date } = mapAttributeListToDates({ date: text }, ['date']) as { date: unknown };
+    const expected = date instanceof Date ? date.getTime() : Number.NaN;
+    expect(ticket.validFrom.getTime()).toBe(expected);
   });
 
   it('keeps a date as it is and turns an unreadable or missing date into an invalid date', () => {

@@ -1,5 +1,14 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { lazy, Suspense } from 'react';
+import { LazyPageFallback } from './LazyPageFallback';
 
+// Loaded when a subscription is first opened, not at start-up.
+const AboDetailPage = lazy(() => import('./detail/AboDetailPage'));
+
+/** The page of one subscription (route parameters `aboId`, `aboNumber`, `isDeepLinkNavigation`). */
 export function AboDetailScreen() {
-  return <PlaceholderScreen />;
+  return (
+    <Suspense fallback={<LazyPageFallback />}>
+      <AboDetailPage />
+    </Suspense>
+  );
 }

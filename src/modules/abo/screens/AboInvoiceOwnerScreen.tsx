@@ -1,5 +1,14 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { lazy, Suspense } from 'react';
+import { LazyPageFallback } from './LazyPageFallback';
 
+// Loaded when the page first opens, not at start-up.
+const AboInvoiceOwnerPage = lazy(() => import('./invoice/AboInvoiceOwnerPage'));
+
+/** The latest-invoice page of a subscription (route parameters `aboId` and `title`). */
 export function AboInvoiceOwnerScreen() {
-  return <PlaceholderScreen />;
+  return (
+    <Suspense fallback={<LazyPageFallback />}>
+      <AboInvoiceOwnerPage />
+    </Suspense>
+  );
 }

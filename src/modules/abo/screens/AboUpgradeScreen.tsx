@@ -1,5 +1,13 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { lazy, Suspense } from 'react';
 
+// Loaded when the page first opens, not at start-up.
+const AboUpgradePage = lazy(() => import('./upgrade/AboUpgradePage'));
+
+/** The page that orders upgrades to a running Deutschlandticket. */
 export function AboUpgradeScreen() {
-  return <PlaceholderScreen />;
+  return (
+    <Suspense fallback={null}>
+      <AboUpgradePage />
+    </Suspense>
+  );
 }

@@ -1,5 +1,4 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { lazyScreen } from '../../ticket-purchase';
 
-export function CiboTripInvoiceModal() {
-  return <PlaceholderScreen />;
-}
+// The page loads when it is first opened, not at start-up.
+export const CiboTripInvoiceModal = lazyScreen(() => import('./pages/CiboTripInvoicePage'));

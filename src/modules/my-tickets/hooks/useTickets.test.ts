@@ -79,6 +79,25 @@ describe('useTickets', () => {
     expect(result.current.expiredTickets.map(({ ticketNumber }) => ticketNumber)).toEqual(['T-2']);
   });
 
+  it('checks once a second and writes once per flip however many users are mounted, and stops with the last', () => {
+    useStore.setState({ tickets: [ticket('T-1', { validTo: new Date(NOW + 1500) })] });
+    const setTickets = vi.fn(useStore.getState().setTickets);
+    useStore.setState({ setTickets });
+    const refresh = vi.spyOn(Date, 'now');
+    const users = [renderHook(() => useTickets()), renderHook(() => useTickets()), renderHook(() => useTickets())];
+
+    act(() => vi.advanceTimersByTime(1000));
+    expect(refresh).toHaveBeenCalledTimes(1);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(setTickets).toHaveBeenCalledTimes(1);
+    expect(users.map(({ result }) => result.current.expiredTickets.length)).toEqual([1, 1, 1]);
+
+    users.forEach(({ unmount }) => unmount());
+    refresh.mockClear();
+    act(() => vi.advanceTimersByTime(5000));
+    expect(refresh).not.toHaveBeenCalled();
+  });
+
   it('counts a revoked ticket as expired, and a future one as active', () => {
     useStore.setState({
       tickets: [ticket('T-1', { isRevoked: true }), ticket('T-2', { validFrom: new Date(NOW + 60_000), isFutureTicket: true })],

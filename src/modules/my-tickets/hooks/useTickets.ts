@@ -1,5 +1,4 @@
-import { useCallback } from 'react';
-import { useInterval } from '../../../hooks/useInterval';
+import { useCallback, useEffect } from 'react';
 import { useStore } from '../../../store/useStore';
 import { isActiveTicket, isExpiredTicket } from '../../../store/tickets/ticketPredicates';
 import type { MarvoltTicket } from '../../../store/tickets/types';
@@ -36,6 +35,35 @@ export const refreshTicketFlags = <T extends FlaggedTicket>(tickets: readonly T[
   return changed ? refreshed : undefined;
 };
 
+/** One pass of the check: the newest list, read and written back in one step, and only when a flag flipped. */
+export const checkTicketFlags = (): void => {
+  const { tickets: stored, setTickets } = useStore.getState();
+  const refreshed = refreshTicketFlags(stored, Date.now());
+  if (refreshed) {
+    setTickets(refreshed);
+  }
+};
+
+// One timer serves every user of the hook: it starts when the first user is
+// drawn and stops when the last one goes away, so the list is checked once a
+// second however many screen parts show tickets.
+let users = 0;
+let timer: ReturnType<typeof setInterval> | undefined;
+
+const joinFlagCheck = (): (() => void) => {
+  users += 1;
+  if (timer === undefined) {
+    timer = setInterval(checkTicketFlags, FLAG_CHECK_INTERVAL_MS);
+  }
+  return () => {
+    users -= 1;
+    if (users === 0 && timer !== undefined) {
+      clearInterval(timer);
+      timer = undefined;
+    }
+  };
+};
+
 /**
  * The stored tickets with their active and expired views, and their load from
  * the backend. While mounted it keeps every ticket's expired and future flags
@@ -54,16 +82,7 @@ export const useTickets = () => {
     await useStore.getState().fetchTickets(customerId);
   }, [customerId]);
 
-  const refreshFlags = useCallback(() => {
-    // The newest list, read and written back in one step.
-    const { tickets: stored, setTickets } = useStore.getState();
-    const refreshed = refreshTicketFlags(stored, Date.now());
-    if (refreshed) {
-      setTickets(refreshed);
-    }
-  }, []);
-
-  useInterval(refreshFlags, FLAG_CHECK_INTERVAL_MS);
+  useEffect(() => joinFlagCheck(), []);
 
   return {
     tickets,

@@ -6,11 +6,11 @@ import { Screens, type ScreenParams } from '../../../app/navigation/screens';
 import { CText } from '../../../components/CText';
 import { TicketIcon, TicketIconSizes } from '../../../icons';
 import { useTranslation } from '../../../i18n';
+import { useStore } from '../../../store/useStore';
 import { useTheme } from '../../../theme';
 import { TextSize } from '../../../utils/enums';
 import { mapProductIdToIconType } from '../../../utils/products';
 import { useTicketPurchaseData } from '../../ticket-purchase/hooks/useTicketPurchaseData';
-import { useProducts } from '../hooks/useProducts';
 import type { MarvoltProduct } from '../types';
 import { getProductCardPrice } from './productPrice';
 import { generateProductStyles } from './ticketFrameStyles';
@@ -24,10 +24,11 @@ import { useProductText } from './useProductTexts';
 export const useOpenProductPurchase = () => {
   const navigation = useNavigation<NativeStackNavigationProp<ScreenParams>>();
   const { t } = useTranslation();
-  const { setSelectedProduct } = useProducts();
+  // the catalogue hook's own setter, read from the store so that a card adds no query observer
+  const setSelectedProduct = useStore((state) => state.setSelectedProduct);
   const { clearTicketPurchaseData } = useTicketPurchaseData();
   return useCallback(
-    (product: MarvoltProduct | undefined) => {
+    (product: MarvoltProduct) => {
       setSelectedProduct(product);
       clearTicketPurchaseData();
       navigation.navigate(Screens.TICKET_PURCHASE, { title: t('TICKET_PURCHASE.TITLE') });

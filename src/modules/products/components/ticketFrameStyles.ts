@@ -48,7 +48,7 @@ export const generateProductStyles = (theme: Theme, windowWidth: number) =>
     },
     name: { fontWeight: FontWeight.BOLD, marginBottom: theme.getSpacing(1) },
     descriptionRow: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: theme.getSpacing(1) },
-    description: { color: theme.colors.neutral600 },
+    description: { color: theme.colors.neutral600, flexShrink: 1 },
     price: { fontWeight: getPlatformDependentSemiBold() },
     active: { color: theme.colors.primary500, fontWeight: getPlatformDependentSemiBold() },
   });

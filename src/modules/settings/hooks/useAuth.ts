@@ -1,7 +1,32 @@
+import { useState } from 'react';
+import { getConfig } from '../../../config';
 import { useStore } from '../../../store/useStore';
+import { buildLoginUrl, createLoginAttempt } from '../auth/authRedirect';
 
-/** The link between the app and the customer-portal account. */
+/**
+ * The link between the app and the customer-portal account. Each screen that
+ * uses the hook makes one login attempt: its nonce and state stay fixed while
+ * the screen is shown, and the state is handed out for the check on return.
+ */
 export const useAuth = () => {
   const isAuthConnected = useStore((state) => state.isAuthConnected || state.isConnected);
-  return { isAuthConnected };
+  const setIsAuthConnected = useStore((state) => state.setIsAuthConnected);
+  const [attempt] = useState(createLoginAttempt);
+  const baseUrl = getConfig('IDENTITY_PROVIDER_URL') ?? '';
+
+  const loginUrl = buildLoginUrl({
+    baseUrl,
+    clientId: getConfig('IDENTITY_PROVIDER_CLIENT_ID') ?? '',
+    redirectUri: getConfig('IDENTITY_PROVIDER_REDIRECT_URI') ?? '',
+    nonce: attempt.nonce,
+    state: attempt.state,
+  });
+
+  return {
+    loginUrl,
+    registerUrl: `${baseUrl}/account/register`,
+    isAuthConnected,
+    setIsAuthConnected,
+    state: attempt.state,
+  };
 };

@@ -1,25 +1,11 @@
-import { StyleSheet, View } from 'react-native';
-import { LoadingIndicator } from '../../../components/LoadingIndicator';
+import { lazyPage } from './lazyPage';
 
 export interface LoginScreenProps {
   /** what runs once the portal login has succeeded */
   redirectAction: () => void;
+  /** the Deutschlandticket variant: a success alert that selects the ticket */
   isDTicketLogin?: boolean;
 }
 
-/**
- * The customer-portal login page. Until the portal's web view is built it
- * shows its loading indicator and never runs `redirectAction`: only a
- * successful login may lead on.
- */
-export function LoginScreen(_props: LoginScreenProps) {
-  return (
-    <View testID="login-screen" style={styles.page}>
-      <LoadingIndicator />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+/** The customer-portal login in a web view, loaded when it is first shown. */
+export const LoginScreen = lazyPage<LoginScreenProps>(() => import('./login/LoginPage'));

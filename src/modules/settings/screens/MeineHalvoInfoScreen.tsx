@@ -1,5 +1,4 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { lazyPage } from './lazyPage';
 
-export function MeineHalvoInfoScreen() {
-  return <PlaceholderScreen />;
-}
+/** The portal info before the Deutschlandticket order, loaded when it first opens. */
+export const MeineHalvoInfoScreen = lazyPage(() => import('./info/MeineHalvoInfoPage'));

@@ -1,5 +1,4 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { lazyPage } from './lazyPage';
 
-export function NewsletterRegistrationModal() {
-  return <PlaceholderScreen />;
-}
+/** The newsletter opt-in, loaded when it first opens. */
+export const NewsletterRegistrationModal = lazyPage(() => import('./newsletter/NewsletterRegistrationPage'));

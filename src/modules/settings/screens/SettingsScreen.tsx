@@ -1,5 +1,4 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { lazyPage } from './lazyPage';
 
-export function SettingsScreen() {
-  return <PlaceholderScreen />;
-}
+/** The settings modal with its own stack, loaded when it first opens. */
+export const SettingsScreen = lazyPage(() => import('./settings/SettingsStack'));

@@ -1,5 +1,13 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { lazy, Suspense } from 'react';
 
+// Loaded when the page first opens, not at start-up.
+const ChoosePaymentMethodModalContent = lazy(() => import('./payment/ChoosePaymentMethodModalContent'));
+
+/** The modal page of the payment-method choice. */
 export function ChoosePaymentMethodModal() {
-  return <PlaceholderScreen />;
+  return (
+    <Suspense fallback={null}>
+      <ChoosePaymentMethodModalContent />
+    </Suspense>
+  );
 }

@@ -1,5 +1,4 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 
-export function InvoiceOwnerScreen() {
-  return <PlaceholderScreen />;
-}
+/** The route `INVOICE_OWNER_FORM`. */
+export const InvoiceOwnerScreen = lazyScreen(() => import('./pages/InvoiceOwnerPage'));

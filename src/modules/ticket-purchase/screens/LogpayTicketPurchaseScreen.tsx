@@ -1,5 +1,4 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 
-export function LogpayTicketPurchaseScreen() {
-  return <PlaceholderScreen />;
-}
+/** The route `LOGPAY_TICKET_PURCHASE`. */
+export const LogpayTicketPurchaseScreen = lazyScreen(() => import('./pages/LogpayTicketPurchasePage'));

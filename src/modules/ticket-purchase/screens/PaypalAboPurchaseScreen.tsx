@@ -1,5 +1,4 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 
-export function PaypalAboPurchaseScreen() {
-  return <PlaceholderScreen />;
-}
+/** The route `PAYPAL_ABO_PURCHASE`. */
+export const PaypalAboPurchaseScreen = lazyScreen(() => import('./pages/PaypalAboPurchasePage'));

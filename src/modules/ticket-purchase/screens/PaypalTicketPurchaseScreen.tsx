@@ -1,5 +1,4 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 
-export function PaypalTicketPurchaseScreen() {
-  return <PlaceholderScreen />;
-}
+/** The route `PAYPAL_TICKET_PURCHASE`. */
+export const PaypalTicketPurchaseScreen = lazyScreen(() => import('./pages/PaypalTicketPurchasePage'));

@@ -1,5 +1,4 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 
-export function PriceLevelModal() {
-  return <PlaceholderScreen />;
-}
+/** The modal page of the price-level choice, loaded when it first opens. */
+export const PriceLevelModal = lazyScreen(() => import('./priceLevel/PriceLevelPage'));

@@ -1,5 +1,4 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 
-export function TicketOwnerModal() {
-  return <PlaceholderScreen />;
-}
+/** The route `TICKET_OWNER_INPUT`. */
+export const TicketOwnerModal = lazyScreen(() => import('./pages/TicketOwnerModalPage'));

@@ -1,5 +1,4 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 
-export function TicketPurchaseLoginScreen() {
-  return <PlaceholderScreen />;
-}
+/** The portal login before a Deutschlandticket order, loaded when it first opens. */
+export const TicketPurchaseLoginScreen = lazyScreen(() => import('./login/TicketPurchaseLoginPage'));

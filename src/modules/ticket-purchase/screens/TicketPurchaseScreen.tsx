@@ -1,5 +1,13 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { lazy, Suspense } from 'react';
 
+// Loaded when the screen first opens, not at start-up.
+const TicketPurchaseScreenContent = lazy(() => import('./purchase/TicketPurchaseScreenContent'));
+
+/** The purchase screen of the selected product. */
 export function TicketPurchaseScreen() {
-  return <PlaceholderScreen />;
+  return (
+    <Suspense fallback={null}>
+      <TicketPurchaseScreenContent />
+    </Suspense>
+  );
 }

@@ -1,5 +1,4 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 
-export function ValidityInfoScreen() {
-  return <PlaceholderScreen />;
-}
+/** The modal page of a product's validity area, loaded when it first opens. */
+export const ValidityInfoScreen = lazyScreen(() => import('./validityInfo/ValidityInfoPage'));

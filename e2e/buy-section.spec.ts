@@ -1,0 +1,86 @@
+import { expect, test, type Page } from '@playwright/test';
+import { FIXTURE_CUSTOMER_ID } from '../sandbox/fixtures/bookings.ts';
+import { mmkvKey, resetSandbox, sandboxRequests, scriptNext, seedStorage, startApp } from './helpers/index.ts';
+
+const RECORD_KEY = 'marvolt-device-storage';
+const PRODUCTS_PATH = '/edge/products';
+
+test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async () => {
+  await resetSandbox();
+});
+
+const catalogueRequests = async () =>
+  (await sandboxRequests()).filter((request) => request.method === 'GET' && request.path === PRODUCTS_PATH).length;
+
+const buySection = (page: Page) => page.getByTestId('main-screen-buy-section');
+const skeletons = (page: Page) => buySection(page).getByTestId('product-skeleton');
+const shortTripCard = (page: Page) => buySection(page).getByText('Short Trip', { exact: true });
+const dticketBanner = (page: Page) => buySection(page).getByText('Get your Deutschlandticket right here in the app.');
+
+test('a slow catalogue shows skeleton cards first, then the product cards', async ({ page }) => {
+  await scriptNext({ method: 'GET', path: PRODUCTS_PATH, delayMs: 2500 });
+  await startApp(page);
+  // five cash, one subscription and two web skeletons
+  await expect(skeletons(page)).toHaveCount(8);
+  await expect(buySection(page).getByRole('heading', { name: 'Tickets for Velsburg' })).toBeVisible();
+  await expect(shortTripCard(page)).toBeVisible({ timeout: 10_000 });
+  await expect(skeletons(page)).toHaveCount(0);
+  await expect(dticketBanner(page)).toBeVisible();
+  await expect(buySection(page).getByRole('heading', { name: 'More Tickets' })).toBeVisible();
+});
+
+test('a closed featured banner stays closed after a reload', async ({ page }) => {
+  await startApp(page);
+  await expect(dticketBanner(page)).toBeVisible();
+  await buySection(page).getByRole('button', { name: 'Hide featured product banner' }).click();
+  await expect(dticketBanner(page)).toHaveCount(0);
+
+  await page.reload();
+  await expect(shortTripCard(page)).toBeVisible();
+  await expect(dticketBanner(page)).toHaveCount(0);
+});
+
+test('offline shows the offline view; reload fetches the catalogue again once the connection is back', async ({ page, context }) => {
+  await startApp(page);
+  await expect(shortTripCard(page)).toBeVisible();
+
+  await context.setOffline(true);
+  await expect(buySection(page).getByRole('heading', { name: 'No Internet Connection' })).toBeVisible();
+  await expect(shortTripCard(page)).toHaveCount(0);
+
+  // the query cache holds the request while the browser reports itself offline
+  const before = await catalogueRequests();
+  await buySection(page).getByLabel('Reload').click();
+  await page.waitForTimeout(500);
+  expect(await catalogueRequests()).toBe(before);
+
+  await context.setOffline(false);
+  await expect.poll(catalogueRequests).toBeGreaterThan(before);
+  await expect(shortTripCard(page)).toBeVisible();
+  await expect(buySection(page).getByRole('heading', { name: 'No Internet Connection' })).toHaveCount(0);
+});
+
+test('a catalogue that fails while online shows the error box only', async ({ page }) => {
+  // the first fetch and the query cache's three retries
+  await scriptNext({ method: 'GET', path: PRODUCTS_PATH, status: 500, body: { message: 'down' }, times: 4 });
+  await startApp(page);
+  await expect(buySection(page).getByText(/An error on our side occured/)).toBeVisible({ timeout: 20_000 });
+  expect(await catalogueRequests()).toBe(4);
+  await expect(buySection(page).getByRole('heading', { name: 'Tickets for Velsburg' })).toHaveCount(0);
+  await expect(dticketBanner(page)).toHaveCount(0);
+  await expect(page.getByTestId('global-loading-overlay')).toHaveCount(0);
+});
+
+test('a customer with a 4-ride ticket with rides left sees its active card', async ({ page }) => {
+  await seedStorage(page, {
+    [mmkvKey('hasMigratedFromAsyncStorage')]: 'true',
+    [mmkvKey(RECORD_KEY)]: JSON.stringify({ state: { customer: { customerId: FIXTURE_CUSTOMER_ID } }, version: 0 }),
+  });
+  await startApp(page);
+  const activeCard = buySection(page).getByTestId('active-multi-trip-product');
+  await expect(activeCard).toBeVisible();
+  await expect(activeCard.getByText('Active', { exact: true })).toBeVisible();
+  await expect(activeCard).toContainText(/\d+\/4 trips left/);
+});

@@ -1,0 +1,168 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  createCustomer,
+  resetSandbox,
+  sandboxRequests,
+  sandboxUrl,
+  savePaymentOption,
+  seedCustomerRecord,
+  setFlag,
+  startApp,
+} from './helpers/index.ts';
+
+/**
+ * A passenger checks in with the check-in tariff: the banner of the buy
+ * section, the form, the stop picker with its permission dialogs and its
+ * time-out view, and the running trip on the main screen.
+ */
+
+const CIBO_FLAG = 'marvolt-cibo-v1.15.3-or-higher';
+const ANDROID_PERMISSIONS = [
+  'android.permission.BLUETOOTH_SCAN',
+  'android.permission.BLUETOOTH_CONNECT',
+  'android.permission.ACCESS_BACKGROUND_LOCATION',
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+];
+
+type Hooks = {
+  setPermissions: (options: { states?: Record<string, string>; answers?: Record<string, string> }) => void;
+  permissionCalls: () => string[];
+};
+
+const hooks = async (page: Page) => {
+  await page.waitForFunction(() => 'setPermissions' in ((window as unknown as { __appTestHooks?: object }).__appTestHooks ?? {}));
+};
+const setPermissions = async (page: Page, states: Record<string, string>, answers?: Record<string, string>) => {
+  await hooks(page);
+  await page.evaluate(
+    ([scriptedStates, scriptedAnswers]) =>
+      (window as unknown as { __appTestHooks: Hooks }).__appTestHooks.setPermissions({
+        states: scriptedStates,
+        ...(scriptedAnswers ? { answers: scriptedAnswers } : {}),
+      }),
+    [states, answers] as const,
+  );
+};
+const permissionCalls = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __appTestHooks: Hooks }).__appTestHooks.permissionCalls());
+/** Holds each answer of the check-in server's stop search this long. */
+const holdStops = async (holdMs: number) => {
+  const answer = await fetch(`${sandboxUrl()}/__sandbox/cibo/stops`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ holdMs }),
+  });
+  expect(answer.ok).toBe(true);
+};
+const allDenied = () => Object.fromEntries(ANDROID_PERMISSIONS.map((permission) => [permission, 'denied']));
+
+/** A returning passenger with a saved PayPal option, PayPal the method on offer, the check-in banner on. */
+const preparePassenger = async (page: Page) => {
+  await setFlag(CIBO_FLAG, true);
+  await setFlag('app-paypalEnabled', true);
+  await setFlag('app-googlePayEnabled', false);
+  const customer = await createCustomer({ prename: 'Erika', surname: 'Muster', birthday: '1990-05-17', postalCode: '12345' });
+  await savePaymentOption(customer.customerId, 'PAYPAL');
+  await seedCustomerRecord(page, customer);
+  return customer;
+};
+
+const openCheckIn = async (page: Page) => {
+  await page.getByLabel('Zum Check-In').click();
+  await expect(page.getByText('kesmo-Ticket')).toBeVisible();
+};
+
+const chooseOwner = async (page: Page) => {
+  await page.getByRole('button', { name: /^Ticketinhaber/ }).click();
+  const modal = page.getByTestId('full-screen-modal');
+  await modal.getByText('Speichern', { exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Ticketinhaber*in Erika Muster' })).toBeVisible();
+};
+
+const startButton = (page: Page) => page.getByLabel(/Fahrt zahlungspflichtig starten/);
+const stopsPicker = (page: Page) => page.getByText('Haltestellen in deiner Nähe');
+
+test.use({ locale: 'de-DE', viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async () => {
+  await resetSandbox();
+});
+
+test('a check-in after allowing location access shows the running trip on the main screen', async ({ page }) => {
+  const customer = await preparePassenger(page);
+  await startApp(page);
+  await setPermissions(page, allDenied(), Object.fromEntries(ANDROID_PERMISSIONS.map((permission) => [permission, 'granted'])));
+  await openCheckIn(page);
+  await expect(startButton(page)).toHaveAttribute('aria-disabled', 'true');
+  await chooseOwner(page);
+
+  // the first opening asks for access; granting it all closes the picker
+  await page.getByText('Starthaltestelle wählen').click();
+  await expect(page.getByText('Standortzugriff notwendig')).toBeVisible();
+  await page.getByText('Zugriff anfragen').click();
+  await expect(stopsPicker(page)).toHaveCount(0);
+  expect(await permissionCalls(page)).not.toContain('openSettings');
+
+  // the next opening finds every permission granted and lists the stops
+  await page.getByText('Starthaltestelle wählen').click();
+  await page.getByRole('radio', { name: /Velsburg Rathaus/ }).click();
+  await page.getByLabel('Haltestelle wählen').click();
+  await expect(page.getByText('Velsburg Rathaus')).toBeVisible();
+
+  await startButton(page).click();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(page.getByLabel('Zu deinem Ticket')).toBeVisible();
+  const timer = page.getByTestId('cibo-trip-timer').first();
+  await expect(timer).not.toHaveText('00 : 00 : 00');
+  const first = await timer.textContent();
+  await expect(timer).not.toHaveText(first ?? '');
+
+  const registration = (await sandboxRequests()).find(
+    (request) => request.method === 'PUT' && request.path === `/edge/customers/${customer.customerId}/cibo`,
+  );
+  expect(registration?.body).toMatchObject({ preName: 'Erika', surName: 'Muster', birthday: '1990-05-17T00:00:00.000Z' });
+  const checkIn = (await sandboxRequests()).find((request) => request.path === '/cibo/check-in');
+  expect(checkIn?.body).toMatchObject({ stopGlobalId: 'de:09001:1002', adults: 1, firstClass: false });
+});
+
+test.describe('when access stays missing the picker opens the settings and closes', () => {
+  for (const [name, states, answers, button] of [
+    ['denied again in the prompt', allDenied(), undefined, 'Zugriff anfragen'],
+    ['blocked', { 'android.permission.ACCESS_FINE_LOCATION': 'blocked' }, undefined, 'Einstellungen öffnen'],
+  ] as const) {
+    test(name, async ({ page }) => {
+      await preparePassenger(page);
+      await startApp(page);
+      await setPermissions(page, states, answers);
+      await openCheckIn(page);
+      await page.getByText('Starthaltestelle wählen').click();
+      await page.getByText(button, { exact: true }).click();
+      // the system prompt asks for each denied permission; the passenger refuses each
+      for (let asked = 0; name === 'denied again in the prompt' && asked < ANDROID_PERMISSIONS.length; asked += 1) {
+        await page.getByText("Don't allow", { exact: true }).click();
+      }
+      await expect.poll(() => permissionCalls(page)).toContain('openSettings');
+      await expect(stopsPicker(page)).toHaveCount(0);
+      await expect(page.getByText('kesmo-Ticket')).toBeVisible();
+    });
+  }
+});
+
+test('a held stops answer shows the time-out view after 20 s; "Reload" checks access again, then lists the stops', async ({ page }) => {
+  await preparePassenger(page);
+  await page.clock.install();
+  await startApp(page);
+  await holdStops(10_000);
+  await openCheckIn(page);
+  await page.getByText('Starthaltestelle wählen').click();
+  await expect(stopsPicker(page)).toBeVisible();
+  await page.clock.runFor(20_000);
+  await expect(page.getByText('Irgendwas dauert zulange!')).toBeVisible();
+
+  await holdStops(0);
+  const checksBefore = (await permissionCalls(page)).filter((call) => call === 'checkMultiple').length;
+  await page.getByLabel('Neu laden').click();
+  await expect(page.getByRole('radio', { name: /Velsburg Markt/ })).toBeVisible();
+  expect((await permissionCalls(page)).filter((call) => call === 'checkMultiple').length).toBeGreaterThan(checksBefore);
+});

@@ -1,0 +1,173 @@
+// @vitest-environment node
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { buildSandbox } from './server.ts';
+
+const CLIENT_ID = 'halvo-ticket-app';
+let base = '';
+let close: () => Promise<void>;
+
+beforeAll(async () => {
+  // The provider is told its public origin before it starts: here the sandbox itself.
+  const probe = buildSandbox();
+  await probe.listen({ port: 0, host: '127.0.0.1' });
+  const port = (probe.server.address() as AddressInfo).port;
+  await probe.close();
+  const app = buildSandbox({ identityProvider: { publicOrigin: `http://127.0.0.1:${port}` } });
+  await app.listen({ port, host: '127.0.0.1' });
+  base = `http://127.0.0.1:${port}`;
+  close = () => app.close();
+});
+afterAll(() => close());
+
+const redirectUri = () => `${base}/pages/portal/return`;
+
+/** A browser's cookie jar, enough for the provider's interaction cookies. */
+const jar = () => {
+  const cookies = new Map<string, string>();
+  const request = async (url: string, init: RequestInit = {}) => {
+    const answer = await fetch(url, {
+      ...init,
+      redirect: 'manual',
+      headers: { ...(init.headers as Record<string, string>), cookie: [...cookies].map(([k, v]) => `${k}=${v}`).join('; ') },
+    });
+    for (const line of answer.headers.getSetCookie()) {
+      const [pair] = line.split(';');
+      const index = pair.indexOf('=');
+      cookies.set(pair.slice(0, index), pair.slice(index + 1));
+    }
+    return answer;
+  };
+  return request;
+};
+
+const authorizeUrl = (state: string, overrides: Record<string, string> = {}) =>
+  `${base}/idp/connect/authorize?${new URLSearchParams({
+    client_id: CLIENT_ID,
+    scope: 'openid profile',
+    response_type: 'code id_token',
+    redirect_uri: redirectUri(),
+    nonce: 'nonce-1',
+    state,
+    ...overrides,
+  })}`;
+
+/** Logs in through the provider's pages and returns the final redirect address. */
+const logIn = async (email = 'erika.muster@example.org') => {
+  const request = jar();
+  let answer = await request(authorizeUrl('state-1'));
+  expect(answer.status).toBe(303);
+  const interaction = new URL(answer.headers.get('location')!, base).href;
+  answer = await request(interaction);
+  const html = await answer.text();
+  const action = /action="([^"]+)"/.exec(html)![1];
+  answer = await request(new URL(action, base).href, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ email, password: 'anything' }).toString(),
+  });
+  let location = answer.headers.get('location');
+  while (location && !location.startsWith(redirectUri())) {
+    answer = await request(new URL(location, base).href);
+    location = answer.headers.get('location');
+  }
+  return { location, answer };
+};
+
+const connect = (customerId: string, authorizationCode: unknown) =>
+  fetch(`${base}/edge/auth/halvo/connect`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ customerId, authorizationCode }),
+  });
+
+const createGuest = async () => {
+  const answer = await fetch(`${base}/edge/customers`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ partnerId: 'halvo' }),
+  });
+  return ((await answer.json()) as { id: string }).id;
+};
+
+describe('the portal login', () => {
+  it('issues code and id token in the fragment; the backend redeems the code once', async () => {
+    const { location } = await logIn();
+    const fragment = new URLSearchParams(new URL(location!).hash.slice(1));
+    expect(fragment.get('state')).toBe('state-1');
+    expect(fragment.get('id_token')).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
+    const code = fragment.get('code')!;
+
+    const guest = await createGuest();
+    const first = await connect(guest, code);
+    expect(first.status).toBe(200);
+    expect(await first.json()).toEqual({ customerId: 'portal-customer-1' });
+    // the portal's customer now exists for later calls
+    expect((await fetch(`${base}/edge/customers/portal-customer-1`)).status).toBe(200);
+
+    const again = await connect(guest, code);
+    expect(again.status).toBe(400);
+  });
+
+  it.each([
+    ['a made-up code', 'not-a-code', 400],
+    ['no code', undefined, 400],
+  ])('refuses %s', async (_, code, status) => {
+    expect((await connect(await createGuest(), code)).status).toBe(status);
+  });
+
+  it('refuses an unknown customer', async () => {
+    expect((await connect('nobody', 'x')).status).toBe(404);
+  });
+
+  it('sends no code to a redirect address that the client did not register', async () => {
+    const answer = await jar()(authorizeUrl('s', { redirect_uri: `${base}/pages/elsewhere` }));
+    expect(answer.headers.get('location') ?? '').not.toContain('/pages/elsewhere');
+  });
+
+  it('shows the login form again for an unknown address', async () => {
+    const { answer, location } = await logIn('someone@example.org');
+    expect(location).toBeNull();
+    expect(await answer.text()).toContain('Unknown e-mail address');
+  });
+
+  it('serves the registration page and the inert return page', async () => {
+    for (const path of ['/idp/account/register', '/pages/portal/return']) {
+      const answer = await fetch(`${base}${path}`);
+      expect(answer.status).toBe(200);
+      expect(await answer.text()).not.toContain('<script');
+    }
+  });
+});
+
+describe('the newsletter opt-in', () => {
+  const optIn = async (customerId: string, body: unknown) =>
+    fetch(`${base}/edge/customers/${encodeURIComponent(customerId)}/opt-in`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it('answers the permissions for a known customer', async () => {
+    const answer = await optIn(await createGuest(), { email: ' ', permissions: ['newsletter'] });
+    expect(await answer.json()).toEqual({ permissions: ['newsletter'] });
+  });
+
+  it.each([
+    ['no e-mail', { permissions: ['newsletter'] }],
+    ['an unknown permission', { email: 'a@b.c', permissions: ['sms'] }],
+  ])('refuses %s', async (_, body) => {
+    expect((await optIn(await createGuest(), body)).status).toBe(400);
+  });
+
+  it('refuses an unknown customer', async () => {
+    expect((await optIn('nobody', { email: 'a@b.c', permissions: ['newsletter'] })).status).toBe(404);
+  });
+});
+
+it('draws a client secret of its own when none is set', () => {
+  const secrets = [buildSandbox(), buildSandbox()].map((app) => app.sandbox.settings.identityProvider?.clientSecret);
+  expect(secrets[0]).toMatch(/^[\w-]{43}$/);
+  expect(secrets[0]).not.toBe(secrets[1]);
+  vi.restoreAllMocks();
+});

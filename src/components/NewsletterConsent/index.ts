@@ -1,0 +1,2 @@
+export { NewsletterConsent, generateNewsletterConsentStyles } from './NewsletterConsent';
+export type { NewsletterConsentProps } from './NewsletterConsent';

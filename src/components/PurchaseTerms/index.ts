@@ -1,0 +1,2 @@
+export { PurchaseTerms, generatePurchaseTermsStyles } from './PurchaseTerms';
+export type { PurchaseTermsProps } from './PurchaseTerms';

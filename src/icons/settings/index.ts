@@ -1,0 +1,2 @@
+export { SettingsIcon } from './SettingsIcon';
+export { SettingsIconTypes } from './settingsIconTypes';

@@ -1,0 +1,12 @@
+export { AboCard } from './cards/AboCard';
+export type { AboCardProps } from './cards/AboCard';
+export { AboCardStatusText } from './cards/AboCardStatusText';
+export { AboUpgradeCard } from './cards/AboUpgradeCard';
+export type { AboUpgradeCardProps } from './cards/AboUpgradeCard';
+export { MyAboTicket } from './cards/MyAboTicket';
+export { CancelAboButton } from './CancelAboButton';
+export type { CancelAboButtonProps } from './CancelAboButton';
+export { AboUpgradeOptions } from './AboUpgradeOptions';
+export { AboUpgradeOptionButton } from './AboUpgradeOptionButton';
+export { AboPurchaseButton } from './AboPurchaseButton';
+export { TicketReloadButton } from './TicketReloadButton';

@@ -1,0 +1,154 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { NetworkState } from '../../../native/network';
+import { useStore } from '../../../store/useStore';
+import { ThemeProvider } from '../../../theme';
+import { catalogueProduct, createTestQueryClient } from '../../ticket-purchase/testing/purchaseFixtures';
+import { PRODUCTS_QUERY_KEY } from '../hooks/useProducts';
+import { Products } from './Products';
+
+const fetchProducts = vi.fn();
+vi.mock('../../../api/products', () => ({ fetchProducts: () => fetchProducts() }));
+
+let network: NetworkState = { isConnected: true, isInternetReachable: true };
+vi.mock('../hooks/useNetworkReachability', () => ({ useNetworkReachability: () => network }));
+
+let ciboFlag = false;
+vi.mock('../../../app/featureToggles/FeatureFlagProvider', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../app/featureToggles/FeatureFlagProvider')>()),
+  useFeatureFlag: (name: string) => name === 'marvolt-cibo-v1.15.3-or-higher' && ciboFlag,
+}));
+
+let focused = true;
+vi.mock('@react-navigation/native', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@react-navigation/native')>()),
+  useNavigation: () => ({ navigate: vi.fn() }),
+  useIsFocused: () => focused,
+  useFocusEffect: () => undefined,
+}));
+
+const initialState = useStore.getState();
+const catalogue = ['Z-0001', 'Z-0009', 'Z-0014', 'Z-0019'].map(catalogueProduct);
+const runningTrip = { tripId: 'trip-1', barcode: 'code', validFrom: new Date().toISOString(), validTo: new Date(Date.now() + 3_600_000).toISOString() };
+
+beforeEach(() => {
+  useStore.setState(initialState, true);
+  useStore.setState({ currentLanguage: 'en', isNetworkConnected: false });
+  network = { isConnected: true, isInternetReachable: true };
+  ciboFlag = false;
+  focused = true;
+  fetchProducts.mockReset();
+  fetchProducts.mockResolvedValue(catalogue);
+});
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+const renderProducts = (held?: typeof catalogue) => {
+  const client = createTestQueryClient();
+  if (held) client.setQueryData([PRODUCTS_QUERY_KEY], held);
+  const tree = () => (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <QueryClientProvider client={client}>
+        <ThemeProvider>
+          <Products />
+        </ThemeProvider>
+      </QueryClientProvider>
+    </SafeAreaProvider>
+  );
+  const view = render(tree());
+  const rerender = () => view.rerender(tree());
+  return { client, rerender };
+};
+
+const errorBox = () => screen.queryByText(/An error on our side occured/);
+const offlineView = () => screen.queryByTestId('no-connection');
+const productList = () => screen.queryByRole('heading', { name: 'Tickets for Velsburg' });
+
+describe('the catalogue, offline view and error box', () => {
+  it('shows the banner and the three lists once the catalogue arrives', async () => {
+    fetchProducts.mockResolvedValue(catalogue);
+    renderProducts();
+    expect(screen.getAllByTestId('product-skeleton')).toHaveLength(5 + 1 + 2);
+    await waitFor(() => expect(screen.getByTestId('Z-0001')).toBeInTheDocument());
+    expect(screen.getByTestId('featured-product-banner-DTICKET')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'More Tickets' })).toBeInTheDocument();
+    expect(screen.getByTestId('Z-0014')).toBeInTheDocument();
+    expect(screen.getByTestId('product-link')).toBeInTheDocument();
+    expect(screen.queryAllByTestId('product-skeleton')).toHaveLength(0);
+  });
+
+  it('shows the offline view while both values are false, even with a held catalogue; reload fetches again', async () => {
+    network = { isConnected: false, isInternetReachable: false };
+    fetchProducts.mockResolvedValue(catalogue);
+    renderProducts(catalogue);
+    expect(offlineView()).toBeInTheDocument();
+    expect(productList()).toBeNull();
+    const before = fetchProducts.mock.calls.length;
+    fireEvent.click(screen.getByLabelText('Reload'));
+    await waitFor(() => expect(fetchProducts.mock.calls.length).toBe(before + 1));
+  });
+
+  it('shows the list, not the offline view, while reachability is not yet reported, even after a failed fetch', async () => {
+    network = { isConnected: false, isInternetReachable: null };
+    fetchProducts.mockRejectedValue(new Error('offline'));
+    renderProducts();
+    await waitFor(() => expect(fetchProducts).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(offlineView()).toBeNull();
+    expect(errorBox()).toBeNull();
+    expect(productList()).toBeInTheDocument();
+  });
+
+  it('shows only the error box for a failed fetch while connected, even with an earlier catalogue, and clears the loading flag', async () => {
+    useStore.setState({ isLoading: true });
+    fetchProducts.mockRejectedValue(new Error('server down'));
+    const { client } = renderProducts();
+    client.setQueryData([PRODUCTS_QUERY_KEY], catalogue);
+    await act(() => client.refetchQueries({ queryKey: [PRODUCTS_QUERY_KEY] }));
+    await waitFor(() => expect(errorBox()).toBeInTheDocument());
+    expect(productList()).toBeNull();
+    expect(screen.queryByTestId('featured-product-banner-DTICKET')).toBeNull();
+    expect(useStore.getState().isLoading).toBe(false);
+  });
+
+  it('leaves the loading flag of a purchase above it alone, and clears it once the main screen has focus again', async () => {
+    focused = false;
+    useStore.setState({ isLoading: true });
+    fetchProducts.mockRejectedValue(new Error('server down'));
+    const { rerender } = renderProducts();
+    await waitFor(() => expect(errorBox()).toBeInTheDocument());
+    expect(useStore.getState().isLoading).toBe(true);
+    focused = true;
+    rerender();
+    expect(useStore.getState().isLoading).toBe(false);
+  });
+});
+
+describe('the check-in banner', () => {
+  it.each([
+    ['flag off, no trip', false, undefined, null],
+    ['flag off, a running trip', false, runningTrip, null],
+    ['flag on, a running trip: the active-trip banner', true, runningTrip, 'To your ticket'],
+    ['flag on, no trip: the check-in banner', true, undefined, 'Check-In'],
+  ])('%s', (_case, flag, trip, button) => {
+    ciboFlag = flag;
+    useStore.setState({ activeTrip: trip });
+    renderProducts(catalogue);
+    if (button === null) {
+      expect(screen.queryByLabelText('To your ticket')).toBeNull();
+      expect(screen.queryByLabelText('Check-In')).toBeNull();
+    } else {
+      expect(screen.getByLabelText(button)).toBeInTheDocument();
+    }
+  });
+
+  it('names the stored starting stop, or asks to choose one at the check-in', () => {
+    ciboFlag = true;
+    const { rerender } = renderProducts(catalogue);
+    expect(screen.getByText('Select when checking in ...')).toBeInTheDocument();
+    act(() => useStore.setState({ startingStop: { name: 'Marktplatz', distance: 10, globalId: 'de:1' } }));
+    rerender();
+    expect(screen.getByText('Marktplatz')).toBeInTheDocument();
+  });
+});

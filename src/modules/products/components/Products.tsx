@@ -1,0 +1,91 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useFeatureFlag } from '../../../app/featureToggles/FeatureFlagProvider';
+import { InfoBox, InfoBoxType } from '../../../components/InfoBox';
+import { useRefreshOnFocus } from '../../../hooks/useRefreshOnFocus';
+import { useTranslation } from '../../../i18n';
+import { useStore } from '../../../store/useStore';
+import { ActiveTripCiboBanner, CiboBanner, useCibo } from '../../cibo';
+import { FeaturedProduct } from '../featuredProduct';
+import { useNetworkReachability } from '../hooks/useNetworkReachability';
+import { useProducts } from '../hooks/useProducts';
+import { AboProducts } from './AboProducts';
+import { CashProducts } from './CashProducts';
+import { FeaturedProductBanner } from './featured/FeaturedProductBanner';
+import { NoConnection } from './NoConnection';
+import { ProductsContainer } from './ProductsContainer';
+import { ProductsDisplayState, getProductsDisplayState } from './productsDisplayState';
+import { WebProducts } from './WebProducts';
+
+export const CIBO_FLAG = 'marvolt-cibo-v1.15.3-or-higher';
+
+/** Room below the list for the tab bar area and the settings button. */
+const BOTTOM_ROOM = 160;
+
+/**
+ * The error box of a catalogue that failed while the phone is connected. It
+ * clears the global loading flag, but only while the main screen is the
+ * focused route: a refetch that fails behind a purchase screen must not lift
+ * that purchase's overlay.
+ */
+function ProductsError() {
+  const { t } = useTranslation();
+  const isFocused = useIsFocused();
+  const setIsLoading = useStore((state) => state.setIsLoading);
+  useEffect(() => {
+    if (isFocused) {
+      setIsLoading(false);
+    }
+  }, [isFocused, setIsLoading]);
+  return <InfoBox type={InfoBoxType.INFO} infoText={t('ERRORS.unknown')} />;
+}
+
+/** The body of the buy section: the catalogue, or the offline view, or the error box. */
+export function Products() {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const { featuredProducts, aboProducts, webProducts, isLoading, isError, refetch } = useProducts();
+  const network = useNetworkReachability();
+  const { hasActiveTrip } = useCibo();
+  const isCiboEnabled = useFeatureFlag(CIBO_FLAG);
+  useRefreshOnFocus(refetch);
+
+  const bottomPadding = insets.bottom + BOTTOM_ROOM;
+  const reload = () => {
+    void refetch();
+  };
+
+  switch (getProductsDisplayState(network, isError)) {
+    case ProductsDisplayState.OFFLINE:
+      return (
+        <ScrollView contentContainerStyle={[styles.grow, { paddingBottom: bottomPadding }]}>
+          <NoConnection refetch={reload} />
+        </ScrollView>
+      );
+    case ProductsDisplayState.ERROR:
+      return <ProductsError />;
+    default:
+      return (
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom: bottomPadding }}>
+          <FeaturedProductBanner featuredProduct={FeaturedProduct.DTICKET} dense />
+          {isCiboEnabled ? (
+            <View style={styles.ciboBanner}>{hasActiveTrip ? <ActiveTripCiboBanner /> : <CiboBanner />}</View>
+          ) : null}
+          <ProductsContainer title={t('MAIN.TARIFF_TITLE')}>
+            <CashProducts products={featuredProducts} isLoading={isLoading} />
+          </ProductsContainer>
+          <ProductsContainer title={t('MAIN.FURTHER_PRODUCTS.TITLE')}>
+            <AboProducts products={aboProducts} isLoading={isLoading} />
+            <WebProducts products={webProducts} isLoading={isLoading} />
+          </ProductsContainer>
+        </ScrollView>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1, justifyContent: 'center' },
+  ciboBanner: { marginBottom: 32 },
+});

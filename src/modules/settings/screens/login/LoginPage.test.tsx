@@ -1,0 +1,197 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getShownAlerts, pressAlertButton, resetAlertsForTests } from '../../../../native/alerts';
+import type { WebViewProps } from '../../../../native/web-view';
+import { useStore } from '../../../../store/useStore';
+import LoginPage from './LoginPage';
+
+const REDIRECT_URI = 'http://127.0.0.1:5173/pages/portal/return';
+const CODE = 'code-7f3a';
+const ID_TOKEN = 'eyJhbGciOi.eyJzdWIi.sig';
+
+const mocks = vi.hoisted(() => ({
+  postEdge: vi.fn(),
+  setCiboToken: vi.fn(),
+  webView: { current: undefined as WebViewProps | undefined },
+}));
+vi.mock('../../../../api', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  postEdge: mocks.postEdge,
+}));
+vi.mock('../../../cibo', () => ({ useCibo: () => ({ setCiboToken: mocks.setCiboToken }) }));
+vi.mock('../../../../native/web-view', () => ({
+  WebView: (props: WebViewProps) => {
+    mocks.webView.current = props;
+    return null;
+  },
+}));
+
+const customer = { customerId: 'guest-1', prename: 'Erika', surname: 'Muster', birthday: '1990-05-17', postalCode: '12345' };
+const initialState = useStore.getState();
+
+const renderLogin = (props: { isDTicketLogin?: boolean } = {}) => {
+  const queryClient = new QueryClient();
+  queryClient.setQueryData(['products'], [
+    { internalProductId: 'Z-0001', name: 'Single' },
+    { internalProductId: 'Z-0014', name: 'Deutschlandticket' },
+  ]);
+  const redirectAction = vi.fn();
+  render(
+    <QueryClientProvider client={queryClient}>
+      <LoginPage redirectAction={redirectAction} {...props} />
+    </QueryClientProvider>,
+  );
+  const view = () => mocks.webView.current!;
+  const state = new URL(view().source.uri).searchParams.get('state')!;
+  /** Offers the web view a navigation; true when it may start. */
+  const navigate = (url: string) => {
+    let allowed = true;
+    act(() => {
+      allowed = view().onShouldStartLoadWithRequest!({ url });
+    });
+    return allowed;
+  };
+  return { redirectAction, state, navigate, view };
+};
+
+let warn: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  useStore.setState({ ...initialState, currentLanguage: 'en', customer }, true);
+  resetAlertsForTests();
+  mocks.postEdge.mockReset();
+  mocks.setCiboToken.mockReset().mockReturnValue(new Promise(() => undefined));
+  vi.stubEnv('IDENTITY_PROVIDER_URL', 'http://127.0.0.1:5173/idp');
+  vi.stubEnv('IDENTITY_PROVIDER_CLIENT_ID', 'halvo-app');
+  vi.stubEnv('IDENTITY_PROVIDER_REDIRECT_URI', REDIRECT_URI);
+  warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.unstubAllEnvs();
+  warn.mockRestore();
+});
+
+const alertTitles = () => getShownAlerts().map(({ title, message }) => `${title}: ${message}`);
+const CONNECTION_ERROR = `Error: We could not connect your "Meine Halvo" account, please try again later.`;
+
+describe('LoginPage', () => {
+  it('loads the authorize page under a spinner that the first finished load removes', () => {
+    const { view } = renderLogin();
+    expect(view().source.uri.startsWith('http://127.0.0.1:5173/idp/connect/authorize?client_id=halvo-app&')).toBe(true);
+    expect(screen.getByTestId('login-indicator')).toBeInTheDocument();
+    act(() => view().onLoad!({ nativeEvent: { url: 'http://127.0.0.1:5173/idp/login' } }));
+    expect(screen.queryByTestId('login-indicator')).toBeNull();
+  });
+
+  it('refuses only the redirect itself; pages that carry its address elsewhere load', () => {
+    const { navigate } = renderLogin();
+    expect(navigate(`http://127.0.0.1:5173/idp/connect/authorize?redirect_uri=${encodeURIComponent(REDIRECT_URI)}`)).toBe(true);
+    expect(navigate(`http://127.0.0.1:5173/idp/x?next=${REDIRECT_URI}`)).toBe(true);
+    expect(navigate('http://127.0.0.1:5174/pages/portal/return#code=x')).toBe(true);
+    expect(navigate(`${REDIRECT_URI}#error=access_denied`)).toBe(false);
+  });
+
+  it('connects with the attempt state and the code: new id, other fields kept, token started unawaited', async () => {
+    mocks.postEdge.mockResolvedValue({ customerId: 'portal-9' });
+    const { navigate, state, redirectAction } = renderLogin();
+
+    expect(navigate(`${REDIRECT_URI}#code=${CODE}&id_token=${ID_TOKEN}&state=${state}`)).toBe(false);
+    await waitFor(() => expect(redirectAction).toHaveBeenCalledTimes(1));
+
+    expect(mocks.postEdge.mock.calls).toEqual([['auth/halvo/connect', { customerId: 'guest-1', authorizationCode: CODE }]]);
+    expect(useStore.getState().customer).toEqual({ ...customer, customerId: 'portal-9' });
+    expect(useStore.getState()).toMatchObject({ isAuthConnected: true, isConnected: true });
+    // the token request never settles, and the login did not wait for it
+    expect(mocks.setCiboToken).toHaveBeenCalledWith('portal-9');
+    expect(getShownAlerts()).toEqual([]);
+
+    // the same redirect again starts no second connect
+    navigate(`${REDIRECT_URI}#code=${CODE}&state=${state}`);
+    await act(async () => undefined);
+    expect(mocks.postEdge).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a foreign state', (_state: string) => `${REDIRECT_URI}#code=${CODE}&state=forged`],
+    ['no state', (_state: string) => `${REDIRECT_URI}#code=${CODE}`],
+    ['no code', (state: string) => `${REDIRECT_URI}#error=access_denied&state=${state}`],
+    ['an empty code', (state: string) => `${REDIRECT_URI}#code=&state=${state}`],
+  ])('with %s makes no connect call, changes nothing and shows the error once', async (_, redirect) => {
+    useStore.setState({ isAuthConnected: true });
+    const { navigate, state, redirectAction } = renderLogin();
+    expect(navigate(redirect(state))).toBe(false);
+    await act(async () => undefined);
+
+    expect(mocks.postEdge).not.toHaveBeenCalled();
+    expect(redirectAction).not.toHaveBeenCalled();
+    expect(useStore.getState().customer).toEqual(customer);
+    expect(useStore.getState().isAuthConnected).toBe(true);
+    expect(alertTitles()).toEqual([CONNECTION_ERROR]);
+  });
+
+  it('without a redirect address refuses nothing and never connects', async () => {
+    vi.stubEnv('IDENTITY_PROVIDER_REDIRECT_URI', '');
+    const { navigate, state } = renderLogin();
+    expect(navigate(`${REDIRECT_URI}#code=${CODE}&state=${state}`)).toBe(true);
+    await act(async () => undefined);
+    expect(mocks.postEdge).not.toHaveBeenCalled();
+  });
+
+  it('without a stored customer refuses the redirect but makes no call and shows nothing', async () => {
+    useStore.setState({ customer: undefined });
+    const { navigate, state } = renderLogin();
+    expect(navigate(`${REDIRECT_URI}#code=${CODE}&state=${state}`)).toBe(false);
+    await act(async () => undefined);
+    expect(mocks.postEdge).not.toHaveBeenCalled();
+    expect(getShownAlerts()).toEqual([]);
+  });
+
+  it.each([
+    ['the call rejects', () => mocks.postEdge.mockRejectedValue(new Error('Edge request failed: POST 500'))],
+    ['the answer holds no id', () => mocks.postEdge.mockResolvedValue({})],
+  ])('when %s: both flags false, id unchanged, one alert, and no code or token in the log', async (_, arrange) => {
+    arrange();
+    useStore.setState({ isAuthConnected: true, isConnected: true });
+    const { navigate, state, redirectAction, view } = renderLogin();
+    navigate(`${REDIRECT_URI}#code=${CODE}&id_token=${ID_TOKEN}&state=${state}`);
+    await waitFor(() => expect(alertTitles()).toEqual([CONNECTION_ERROR]));
+
+    expect(useStore.getState()).toMatchObject({ isAuthConnected: false, isConnected: false, customer });
+    expect(redirectAction).not.toHaveBeenCalled();
+    expect(view()).toBeDefined();
+    expect(screen.queryByTestId('login-indicator')).toBeNull();
+    expect(warn).toHaveBeenCalledTimes(1);
+    const logged = JSON.stringify(warn.mock.calls);
+    for (const secret of [CODE, ID_TOKEN, state]) expect(logged).not.toContain(secret);
+  });
+
+  it('keeps the code and the state out of the log of a refused redirect too', () => {
+    const { navigate, state } = renderLogin();
+    navigate(`${REDIRECT_URI}#code=${CODE}&id_token=${ID_TOKEN}&state=forged-${state}`);
+    const logged = JSON.stringify(warn.mock.calls);
+    for (const secret of [CODE, ID_TOKEN, state]) expect(logged).not.toContain(secret);
+  });
+
+  it('in the Deutschlandticket variant leads on at once and selects the ticket only on "Understood!"', async () => {
+    mocks.postEdge.mockResolvedValue({ customerId: 'portal-9' });
+    const { navigate, state, redirectAction } = renderLogin({ isDTicketLogin: true });
+    navigate(`${REDIRECT_URI}#code=${CODE}&state=${state}`);
+    await waitFor(() => expect(redirectAction).toHaveBeenCalled());
+
+    const [success] = getShownAlerts();
+    expect(success).toMatchObject({ title: 'Successful connection', options: { cancelable: false } });
+    expect(success.buttons.map(({ text }) => text)).toEqual(['Understood!']);
+    expect(useStore.getState().selectedProduct).toBeUndefined();
+
+    act(() => pressAlertButton(success.id, 0));
+    await waitFor(() => expect(useStore.getState().selectedProduct?.internalProductId).toBe('Z-0014'));
+  });
+
+  it('in the settings variant shows no success alert', async () => {
+    mocks.postEdge.mockResolvedValue({ customerId: 'portal-9' });
+    const { navigate, state, redirectAction } = renderLogin();
+    navigate(`${REDIRECT_URI}#code=${CODE}&state=${state}`);
+    await waitFor(() => expect(redirectAction).toHaveBeenCalled());
+    expect(getShownAlerts()).toEqual([]);
+  });
+});

@@ -1,0 +1,135 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { postEdge } from '../../../../api';
+import { LoadingIndicator } from '../../../../components/LoadingIndicator';
+import { ModalStatusBar } from '../../../../components/modal';
+import { getConfig } from '../../../../config';
+import { useAlert } from '../../../../hooks/useAlert';
+import { useTranslation } from '../../../../i18n';
+import { WebView, type WebViewNavigationRequest } from '../../../../native/web-view';
+import { useStore } from '../../../../store/useStore';
+import { isDTicket } from '../../../../utils/products';
+import { useCibo } from '../../../cibo';
+import type { MarvoltProduct } from '../../../products/types';
+import { PRODUCTS_QUERY_KEY } from '../../../products';
+import { getCodeFromAuthRedirectUrl, getStateFromAuthRedirectUrl, isAuthRedirectUrl } from '../../auth/authRedirect';
+import { useAuth } from '../../hooks/useAuth';
+import type { LoginScreenProps } from '../LoginScreen';
+
+export const CONNECT_PATH = 'auth/halvo/connect';
+
+interface ConnectResponse {
+  customerId?: unknown;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  indicator: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+});
+
+/** What a failure may say in a log: its kind and message, never a request's data. */
+const describeFailure = (error: unknown): string =>
+  error instanceof Error ? `${error.name}: ${error.message}` : 'unknown failure';
+
+/**
+ * The portal login: the provider's authorize page in a web view. The redirect
+ * back is refused before it loads; when it carries this attempt's state and a
+ * code, the code is posted with the customer id, and the answered id becomes
+ * the app's customer id.
+ */
+export default function LoginPage({ redirectAction, isDTicketLogin = false }: LoginScreenProps) {
+  const { t } = useTranslation();
+  const { alert, asyncAlert } = useAlert();
+  const { loginUrl, state, setIsAuthConnected } = useAuth();
+  const { setCiboToken } = useCibo();
+  const queryClient = useQueryClient();
+  const [isLoading, setIsLoading] = useState(true);
+  const [code, setCode] = useState<string>();
+  const connectedCode = useRef<string>(undefined);
+
+  const showConnectionError = useCallback(
+    () => alert(t('ERRORS.PLAIN'), t('SETTINGS.SCREENS.AUTH.CONNECTION_ERROR')),
+    [alert, t],
+  );
+
+  const onShouldStartLoadWithRequest = useCallback(
+    ({ url }: WebViewNavigationRequest): boolean => {
+      const redirectUri = getConfig('IDENTITY_PROVIDER_REDIRECT_URI');
+      if (!redirectUri || !isAuthRedirectUrl(url, redirectUri)) {
+        return true;
+      }
+      if (getStateFromAuthRedirectUrl(url) !== state) {
+        console.warn('Portal login: the redirect does not belong to this login attempt');
+        showConnectionError();
+        return false;
+      }
+      try {
+        setCode(getCodeFromAuthRedirectUrl(url));
+      } catch (error) {
+        console.warn('Portal login: the redirect holds no code', describeFailure(error));
+        showConnectionError();
+      }
+      return false;
+    },
+    [state, showConnectionError],
+  );
+
+  const selectDTicket = useCallback(() => {
+    const products = queryClient.getQueryData<MarvoltProduct[]>([PRODUCTS_QUERY_KEY]) ?? [];
+    const dticket = products.find((product) => isDTicket(product.internalProductId));
+    useStore.setState({ selectedProduct: dticket });
+  }, [queryClient]);
+
+  useEffect(() => {
+    const customerId = useStore.getState().customer?.customerId;
+    if (!code || !customerId || connectedCode.current === code) {
+      return;
+    }
+    connectedCode.current = code;
+    const connect = async () => {
+      try {
+        const answer = await postEdge<ConnectResponse>(CONNECT_PATH, { customerId, authorizationCode: code });
+        const newCustomerId = answer?.customerId;
+        if (typeof newCustomerId !== 'string' || newCustomerId.length === 0) {
+          throw new Error('Portal connect answered no customer id');
+        }
+        setIsAuthConnected(true);
+        useStore.getState().updateCustomer({ customerId: newCustomerId });
+        // The module's token follows on its own; its failure is not this screen's.
+        setCiboToken(newCustomerId).catch(() => undefined);
+        setIsLoading(false);
+        if (isDTicketLogin) {
+          void asyncAlert(t('DTICKET.AUTH.SUCCESS_TITLE'), t('DTICKET.AUTH.SUCCESS_BODY')).then(selectDTicket);
+        }
+        redirectAction();
+      } catch (error) {
+        console.warn('Portal connect failed', describeFailure(error));
+        setIsAuthConnected(false);
+        setIsLoading(false);
+        showConnectionError();
+      }
+    };
+    void connect();
+  }, [code, isDTicketLogin, redirectAction, setIsAuthConnected, setCiboToken, asyncAlert, selectDTicket, showConnectionError, t]);
+
+  const handleLoad = useCallback(() => setIsLoading(false), []);
+
+  return (
+    <View style={styles.page} testID="login-screen">
+      <ModalStatusBar />
+      <WebView
+        source={{ uri: loginUrl }}
+        onLoad={handleLoad}
+        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+        title={t('SETTINGS.SCREENS.AUTH.LOGIN_TITLE')}
+        testID="login-web-view"
+      />
+      {isLoading ? (
+        <View style={styles.indicator} testID="login-indicator">
+          <LoadingIndicator />
+        </View>
+      ) : null}
+    </View>
+  );
+}

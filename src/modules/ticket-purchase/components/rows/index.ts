@@ -1,0 +1,11 @@
+export { generatePriceRowStyles, generateTicketRowStyles } from './generateTicketRowStyles';
+export { StatefulBicycleIcon } from './StatefulBicycleIcon';
+export { TicketRowBicycle } from './TicketRowBicycle';
+export { TicketRowChipcardChange } from './TicketRowChipcardChange';
+export { TicketRowOwner } from './TicketRowOwner';
+export { TicketRowPaymentMethod } from './TicketRowPaymentMethod';
+export { TicketRowPriceLevel } from './TicketRowPriceLevel';
+export { TicketRowStartingStation } from './TicketRowStartingStation';
+export { TicketRowTripValidation } from './TicketRowTripValidation';
+export { TicketRowValidityInfo } from './TicketRowValidityInfo';
+export { TicketRowValidityMonth } from './TicketRowValidityMonth';

@@ -1,0 +1,148 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { isLoadableAddress, readFrameAddress, WebView } from './web-view';
+
+/** Lets the frame report `href` as its page's address, or refuse to be read. */
+const showPage = (frame: HTMLIFrameElement, href: string | 'cross-origin') =>
+  Object.defineProperty(frame, 'contentWindow', {
+    configurable: true,
+    get: () => ({
+      location: {
+        get href() {
+          if (href === 'cross-origin') throw new DOMException('Blocked a frame', 'SecurityError');
+          return href;
+        },
+      },
+    }),
+  });
+
+describe('WebView', () => {
+  it('reports every finished load with the page address, and one it cannot read without it', () => {
+    const onLoad = vi.fn();
+    render(<WebView source={{ uri: 'http://127.0.0.1:5173/pages/a' }} onLoad={onLoad} title="Approval" />);
+    const frame = screen.getByTitle('Approval') as HTMLIFrameElement;
+    expect(frame).toHaveAttribute('src', 'http://127.0.0.1:5173/pages/a');
+
+    showPage(frame, 'http://127.0.0.1:5173/pages/b');
+    fireEvent.load(frame);
+    showPage(frame, 'cross-origin');
+    fireEvent.load(frame);
+    showPage(frame, 'about:blank');
+    fireEvent.load(frame);
+
+    expect(onLoad.mock.calls.map(([event]) => event.nativeEvent)).toEqual([
+      { url: 'http://127.0.0.1:5173/pages/b' },
+      { url: undefined },
+    ]);
+  });
+
+  it.each(['javascript:alert(1)', 'data:text/html,<p>x</p>', 'file:///etc/passwd', '/pages/relative', 'not an address', ''])(
+    'shows nothing for %s',
+    (uri) => {
+      const { container } = render(<WebView source={{ uri }} />);
+      expect(container.querySelector('iframe')).toBeNull();
+    },
+  );
+
+  it('takes http and https addresses only', () => {
+    expect(['http://a.example/', 'https://a.example/x', 'HTTPS://a.example', 'ftp://a.example', undefined].map(isLoadableAddress)).toEqual([
+      true,
+      true,
+      true,
+      false,
+      false,
+    ]);
+  });
+
+  it('reads no address of a missing frame or window, and never throws', () => {
+    expect(readFrameAddress(null)).toBeUndefined();
+    expect(readFrameAddress({ contentWindow: null })).toBeUndefined();
+    expect(readFrameAddress({ contentWindow: { location: { href: 42 } } })).toBeUndefined();
+  });
+});
+
+/** A framed page on the app's origin: its address, its document and its unloading. */
+const framePage = (frame: HTMLIFrameElement, href: string, navigation?: EventTarget) => {
+  const page = document.implementation.createHTMLDocument('framed');
+  const replace = vi.fn();
+  Object.defineProperty(frame, 'contentWindow', {
+    configurable: true,
+    get: () => ({ location: { href, replace }, document: page, navigation }),
+  });
+  return { page, replace };
+};
+
+const REDIRECT = 'http://127.0.0.1:5173/pages/portal/return#code=c1&state=s1';
+const refuseRedirect = ({ url }: { url: string }) => !url.includes('/pages/portal/return');
+
+describe('WebView navigation veto', () => {
+  it('unloads a page that a server redirect led to when it is refused, and reports no load', () => {
+    const onLoad = vi.fn();
+    const asked = vi.fn(refuseRedirect);
+    render(<WebView source={{ uri: 'http://127.0.0.1:5173/idp/x' }} onLoad={onLoad} onShouldStartLoadWithRequest={asked} title="Login" />);
+    const frame = screen.getByTitle('Login') as HTMLIFrameElement;
+
+    const { replace } = framePage(frame, REDIRECT);
+    fireEvent.load(frame);
+    expect(asked).toHaveBeenCalledWith({ url: REDIRECT });
+    expect(replace).toHaveBeenCalledWith('about:blank');
+    expect(onLoad).not.toHaveBeenCalled();
+
+    framePage(frame, 'http://127.0.0.1:5173/idp/login');
+    fireEvent.load(frame);
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    expect(onLoad).toHaveBeenCalledWith({ nativeEvent: { url: 'http://127.0.0.1:5173/idp/login' } });
+  });
+
+  it('asks before a link or a form of the framed page leaves it, and stops only what is refused', () => {
+    const asked = vi.fn(refuseRedirect);
+    render(<WebView source={{ uri: 'http://127.0.0.1:5173/idp/x' }} onLoad={vi.fn()} onShouldStartLoadWithRequest={asked} title="Login" />);
+    const frame = screen.getByTitle('Login') as HTMLIFrameElement;
+    const { page } = framePage(frame, 'http://127.0.0.1:5173/idp/login');
+    fireEvent.load(frame);
+
+    page.body.innerHTML =
+      '<a id="out" href="http://127.0.0.1:5173/pages/portal/return#code=c"><span id="inner">go</span></a>' +
+      '<a id="on" href="http://127.0.0.1:5173/idp/other">on</a>' +
+      '<form id="f" action="http://127.0.0.1:5173/pages/portal/return"></form>';
+    const click = (id: string) => {
+      const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+      page.getElementById(id)!.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    const submit = new Event('submit', { bubbles: true, cancelable: true });
+    page.getElementById('f')!.dispatchEvent(submit);
+
+    expect([click('inner'), click('on'), submit.defaultPrevented]).toEqual([true, false, true]);
+  });
+
+  it('refuses script navigations through the browser navigation events, where the frame has them', () => {
+    const asked = vi.fn(refuseRedirect);
+    render(<WebView source={{ uri: 'http://127.0.0.1:5173/idp/x' }} onShouldStartLoadWithRequest={asked} title="Login" />);
+    const frame = screen.getByTitle('Login') as HTMLIFrameElement;
+    const navigation = new EventTarget();
+    framePage(frame, 'http://127.0.0.1:5173/idp/login', navigation);
+    fireEvent.load(frame);
+
+    const navigate = (url: string, cancelable = true) => {
+      const event = Object.assign(new Event('navigate', { cancelable }), { destination: { url } });
+      navigation.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    expect([navigate(REDIRECT), navigate('http://127.0.0.1:5173/idp/next'), navigate(REDIRECT, false)]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+  });
+
+  it('without a veto allows everything, as before', () => {
+    const onLoad = vi.fn();
+    render(<WebView source={{ uri: 'http://127.0.0.1:5173/idp/x' }} onLoad={onLoad} title="Page" />);
+    const frame = screen.getByTitle('Page') as HTMLIFrameElement;
+    const { replace } = framePage(frame, REDIRECT);
+    fireEvent.load(frame);
+    expect(replace).not.toHaveBeenCalled();
+    expect(onLoad).toHaveBeenCalledWith({ nativeEvent: { url: REDIRECT } });
+  });
+});
