@@ -134,6 +134,7 @@ export default defineConfig(({ mode }) => ({
       '/pages': { target: sandboxTarget, changeOrigin: false },
       '/cibo': { target: sandboxTarget, changeOrigin: false },
       '/pass-service': { target: sandboxTarget, changeOrigin: false },
+      '/idp': { target: sandboxTarget, changeOrigin: false },
     },
   },
   build: pageInputs(mode),

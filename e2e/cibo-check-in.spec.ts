@@ -81,6 +81,7 @@ const chooseOwner = async (page: Page) => {
 };
 
 const startButton = (page: Page) => page.getByLabel(/Fahrt zahlungspflichtig starten/);
+const stopRow = (page: Page) => page.getByRole('button', { name: /^Starthaltestelle/ });
 const stopsPicker = (page: Page) => page.getByText('Haltestellen in deiner Nähe');
 
 test.use({ locale: 'de-DE', viewport: { width: 390, height: 844 } });
@@ -98,17 +99,17 @@ test('a check-in after allowing location access shows the running trip on the ma
   await chooseOwner(page);
 
   // the first opening asks for access; granting it all closes the picker
-  await page.getByText('Starthaltestelle wählen').click();
+  await stopRow(page).click();
   await expect(page.getByText('Standortzugriff notwendig')).toBeVisible();
   await page.getByText('Zugriff anfragen').click();
   await expect(stopsPicker(page)).toHaveCount(0);
   expect(await permissionCalls(page)).not.toContain('openSettings');
 
   // the next opening finds every permission granted and lists the stops
-  await page.getByText('Starthaltestelle wählen').click();
+  await stopRow(page).click();
   await page.getByRole('radio', { name: /Velsburg Rathaus/ }).click();
   await page.getByLabel('Haltestelle wählen').click();
-  await expect(page.getByText('Velsburg Rathaus')).toBeVisible();
+  await expect(stopRow(page)).toHaveAccessibleName(/Velsburg Rathaus/);
 
   await startButton(page).click();
   await expect(page.getByTestId('main-screen')).toBeVisible();
@@ -136,7 +137,7 @@ test.describe('when access stays missing the picker opens the settings and close
       await startApp(page);
       await setPermissions(page, states, answers);
       await openCheckIn(page);
-      await page.getByText('Starthaltestelle wählen').click();
+      await stopRow(page).click();
       await page.getByText(button, { exact: true }).click();
       // the system prompt asks for each denied permission; the passenger refuses each
       for (let asked = 0; name === 'denied again in the prompt' && asked < ANDROID_PERMISSIONS.length; asked += 1) {
@@ -150,15 +151,18 @@ test.describe('when access stays missing the picker opens the settings and close
 });
 
 test('a held stops answer shows the time-out view after 20 s; "Reload" checks access again, then lists the stops', async ({ page }) => {
+  // The search's time-out runs on the real clock: 20 s of waiting.
+  test.setTimeout(60_000);
   await preparePassenger(page);
-  await page.clock.install();
   await startApp(page);
-  await holdStops(10_000);
+  await holdStops(25_000);
   await openCheckIn(page);
-  await page.getByText('Starthaltestelle wählen').click();
+  const searchStarted = Date.now();
+  await stopRow(page).click();
   await expect(stopsPicker(page)).toBeVisible();
-  await page.clock.runFor(20_000);
-  await expect(page.getByText('Irgendwas dauert zulange!')).toBeVisible();
+  await expect(page.getByText('Irgendwas dauert zulange!')).toBeVisible({ timeout: 25_000 });
+  expect(Date.now() - searchStarted).toBeGreaterThanOrEqual(19_000);
+  await expect(page.getByTestId('station-map-no-location')).toBeVisible();
 
   await holdStops(0);
   const checksBefore = (await permissionCalls(page)).filter((call) => call === 'checkMultiple').length;

@@ -67,7 +67,7 @@ test('checking out at another stop shows the price, and the finished trip’s re
   await page.getByLabel('Zu deinem Ticket').click();
   await expect(page.getByText(`ID: ${trip.tripId}`)).toBeVisible();
   await expect(page.getByText('17.05.1990')).toBeVisible();
-  await page.getByLabel('Zum Check-Out').click();
+  await page.getByTestId('full-screen-modal').getByLabel('Zum Check-Out').click();
   await page.getByRole('radio', { name: /Velsburg Hauptbahnhof/ }).click();
   await page.getByLabel('Fahrt beenden').click();
 
@@ -113,7 +113,8 @@ test('a finished trip whose details cannot be read shows the error box and no re
   });
   await scriptNext({ method: 'GET', path: `/edge/cibo-rides/trip-unknown/customers/${customer.customerId}`, status: 500 });
   await startApp(page);
-  expect(await openPastTrip(page, 'trip-unknown')).toBe(true);
+  // the past trips load once the module has the customer's token
+  await expect.poll(() => openPastTrip(page, 'trip-unknown'), { timeout: 10_000 }).toBe(true);
   await expect(page.getByText(/Ticketdetails zu dieser Fahrt konnten nicht abgerufen werden/)).toBeVisible();
   await expect(page.getByText('Velsburg Rathaus')).toBeVisible();
   await expect(page.getByText('1,90 €')).toBeVisible();

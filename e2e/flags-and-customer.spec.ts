@@ -60,16 +60,16 @@ test('going offline and online again rebuilds the app at the main screen and set
   const setUpsAtStart = await tokenRequests();
 
   await page.getByRole('button', { name: 'Zu den Einstellungen' }).click();
-  await expect(page.getByTestId('placeholder-screen')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Kontakt, / })).toBeVisible();
 
   await context.setOffline(true);
-  await expect(page.getByTestId('placeholder-screen')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^Kontakt, / })).toHaveCount(0);
   await expect(page.getByTestId('main-screen')).toBeVisible();
 
   await page.getByRole('button', { name: 'Zu den Einstellungen' }).click();
-  await expect(page.getByTestId('placeholder-screen')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Kontakt, / })).toBeVisible();
   await context.setOffline(false);
-  await expect(page.getByTestId('placeholder-screen')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^Kontakt, / })).toHaveCount(0);
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await expect(page.getByTestId('global-loading-overlay')).toHaveCount(0);
 

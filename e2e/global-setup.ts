@@ -10,6 +10,7 @@ import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { startSandbox, type RunningSandbox } from '../sandbox/server.ts';
 import { ABO_PRODUCT_IDS } from '../sandbox/fixtures/aboProducts.ts';
+import { DEFAULT_CLIENT_ID, IDENTITY_PROVIDER_PREFIX, PORTAL_REDIRECT_PATH } from '../sandbox/portalAccounts.ts';
 import {
   HOME_TARIFF_LOCATION_ID,
   NEUN_EURO_RELATION_NUMBER,
@@ -90,9 +91,10 @@ export default async function globalSetup(config: FullConfig): Promise<() => Pro
   };
 
   try {
-    sandbox = await startSandbox({ port: 0, unleashToken: FLAG_CLIENT_KEY });
     const port = await freePort();
     const baseURL = `http://${HOST}:${port}`;
+    // The identity provider is served on the app's origin, so it is told that origin when it starts.
+    sandbox = await startSandbox({ port: 0, unleashToken: FLAG_CLIENT_KEY, identityProvider: { publicOrigin: baseURL } });
     const env: NodeJS.ProcessEnv = {
       ...process.env,
       API_URL: `${baseURL}/edge`,
@@ -114,6 +116,10 @@ export default async function globalSetup(config: FullConfig): Promise<() => Pro
       WALLET_SERVICE_URL: `${baseURL}/pass-service`,
       // the operator's legal pages, as the sandbox's stand-ins
       HALVO_WEBSITE_URL: `${baseURL}/pages/website`,
+      IDENTITY_PROVIDER_URL: `${baseURL}${IDENTITY_PROVIDER_PREFIX}`,
+      IDENTITY_PROVIDER_CLIENT_ID: DEFAULT_CLIENT_ID,
+      IDENTITY_PROVIDER_REDIRECT_URI: `${baseURL}${PORTAL_REDIRECT_PATH}`,
+      SUPPORT_MAIL: 'service@halvo.example',
       DTICKET_ID: ABO_PRODUCT_IDS.dticket,
       DRENZ_BICYCLE_ABO_ID: ABO_PRODUCT_IDS.bicycle,
       DRENZ_FIRST_CLASS_ABO_ID: ABO_PRODUCT_IDS.firstClass,

@@ -21,16 +21,16 @@ test('the app starts as iOS, reaches the main screen and follows connectivity', 
   await expect(page.getByTestId('global-loading-overlay')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Zu den Einstellungen' }).click();
-  await expect(page.getByTestId('placeholder-screen')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Kontakt, / })).toBeVisible();
   // going offline rebuilds the app at the main screen
   await context.setOffline(true);
-  await expect(page.getByTestId('placeholder-screen')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^Kontakt, / })).toHaveCount(0);
   await expect(page.getByTestId('main-screen')).toBeVisible();
 
   await page.getByRole('button', { name: 'Zu den Einstellungen' }).click();
-  await expect(page.getByTestId('placeholder-screen')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Kontakt, / })).toBeVisible();
   await context.setOffline(false);
-  await expect(page.getByTestId('placeholder-screen')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^Kontakt, / })).toHaveCount(0);
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await expect(page.getByTestId('global-loading-overlay')).toHaveCount(0);
 

@@ -26,7 +26,7 @@ test('while loading, neither a click nor Tab and Enter reach a button beneath; a
   const overlay = page.getByTestId('global-loading-overlay');
   await expect(overlay).toHaveCount(0);
   const settings = page.getByRole('button', { name: 'Zu den Einstellungen' });
-  const settingsScreen = page.getByTestId('placeholder-screen');
+  const settingsScreen = page.getByRole('button', { name: /^Kontakt, / });
 
   // A keyboard user stands on the settings button when the loading starts.
   await settings.focus();

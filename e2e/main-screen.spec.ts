@@ -158,7 +158,7 @@ test('a purchase opens the main screen on my tickets, again at each return of fo
   await page.evaluate(() => {
     window.location.hash = '#/abos/700001';
   });
-  const detail = page.getByTestId('placeholder-screen').getByRole('heading', { name: 'ABO_DETAIL_SCREEN' });
+  const detail = page.getByText(/^Wir konnten kein aktives Abo finden/);
   await expect(detail).toBeVisible();
 
   // Closing it returns the focus: the loads run again and the pager is back at my tickets.

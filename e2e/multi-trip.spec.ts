@@ -36,10 +36,19 @@ const openMyTickets = async (page: Page, path = '/', language: 'de' | 'en' = 'de
   await startApp(page, path);
   await expect(page.getByTestId('active-multi-trip-ticket')).toHaveCount(1);
   await expect(page.getByTestId('global-loading-overlay')).toHaveCount(0);
+  await showMyTickets(page, language);
+};
+
+/** Brings my tickets into view and waits until the pager rests there. */
+const showMyTickets = async (page: Page, language: 'de' | 'en') => {
   const goTo = page.getByRole('button', { name: language === 'de' ? 'Zum Meine Tickets' : 'Go to My Tickets' });
   await expect(async () => {
     if (await goTo.isVisible()) await goTo.click();
-    await expect(multiTripCard(page)).toBeInViewport({ timeout: 1000 });
+    // wholly in view: the pager has come to rest, so a press is not taken as a scroll
+    await expect(multiTripCard(page)).toBeInViewport({ ratio: 1, timeout: 1000 });
+    const box = await multiTripCard(page).boundingBox();
+    await page.waitForTimeout(200);
+    expect(await multiTripCard(page).boundingBox()).toEqual(box);
   }).toPass({ timeout: 10_000 });
 };
 
@@ -170,9 +179,7 @@ test.describe('in English on iOS', () => {
     await shoot(page, 'multi-trip-activation-en-ios');
     await page.getByRole('button', { name: 'Close modal' }).click();
     await expect(activationButton(page)).toHaveCount(0);
-    const goToMyTickets = page.getByRole('button', { name: 'Go to My Tickets' });
-    if (await goToMyTickets.isVisible()) await goToMyTickets.click();
-    await expect(card).toBeInViewport();
+    await showMyTickets(page, 'en');
     await card.getByText('10erTicket').click();
     await expect(page.getByText('Purchased')).toBeVisible();
     await expect(page.getByText('05/17/1990')).toBeVisible();

@@ -4,6 +4,7 @@
  * development tooling drive the sandbox through it.
  */
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import { aboControlRoutes } from './aboControl.ts';
 import { bookingControlRoutes } from './bookingControl.ts';
 import { ciboControlRoutes } from './ciboControl.ts';
 import { resetState } from './state.ts';
@@ -35,6 +36,7 @@ export const controlRoutes: FastifyPluginAsync = async (app) => {
 
   app.register(ciboControlRoutes, { prefix: '/cibo' });
   app.register(bookingControlRoutes, { prefix: '/bookings' });
+  app.register(aboControlRoutes, { prefix: '/abos' });
 
   app.post('/reset', async (_request, reply) => {
     resetState(sandbox.state);

@@ -8,7 +8,15 @@ if (!/^\d+$/.test(raw) || port > 65535) {
   process.exit(2);
 }
 
-const sandbox = await startSandbox({ port, unleashToken: process.env.UNLEASH_TOKEN });
+const sandbox = await startSandbox({
+  port,
+  unleashToken: process.env.UNLEASH_TOKEN,
+  // the app's origin, which the identity provider is served on; the client secret is drawn at start unless set
+  identityProvider: {
+    publicOrigin: process.env.SANDBOX_PUBLIC_ORIGIN,
+    clientSecret: process.env.IDENTITY_PROVIDER_CLIENT_SECRET,
+  },
+});
 console.log(`Sandbox: ${sandbox.url}`);
 
 const stop = () => {

@@ -27,6 +27,13 @@ declare module 'oidc-provider' {
     routes?: Record<string, string>;
     features?: Record<string, { enabled: boolean }>;
     interactions?: { url: (ctx: unknown, interaction: { uid: string }) => Promise<string> };
+    ttl?: Record<string, number>;
+    adapter?: new (name: string) => object;
+    renderError?: (
+      ctx: { type: string; body: unknown },
+      out: { error?: unknown; error_description?: unknown },
+      error: unknown,
+    ) => Promise<void>;
     findAccount?: (ctx: unknown, sub: string) => Promise<Account | undefined>;
   }
 

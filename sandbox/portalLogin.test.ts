@@ -1,6 +1,6 @@
 // @vitest-environment node
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildSandbox } from './server.ts';
 
 const CLIENT_ID = 'halvo-ticket-app';
@@ -169,5 +169,4 @@ it('draws a client secret of its own when none is set', () => {
   const secrets = [buildSandbox(), buildSandbox()].map((app) => app.sandbox.settings.identityProvider?.clientSecret);
   expect(secrets[0]).toMatch(/^[\w-]{43}$/);
   expect(secrets[0]).not.toBe(secrets[1]);
-  vi.restoreAllMocks();
 });

@@ -11,6 +11,8 @@
  * | POST /<id>/invoices/latest    | invoice address                      | { url }                           |
  * | POST /<id>/cancel             | { cancelDueDate, marvoltCustomerId } | 204                               |
  *
+ * A cancellation whose due date has already passed is refused with 400.
+ *
  * The payment field is `stripeClientSecret` for Apple Pay and Google Pay and
  * `redirectUrl` (the approval page, see aboApproval.ts) for PayPal and LogPay.
  * A PayPal or LogPay order's payment is verified only once it was approved
@@ -254,6 +256,9 @@ export const aboRoutes: FastifyPluginAsync = async (app) => {
       typeof cancelDueDate === 'string' && ISO_UTC_MS.test(cancelDueDate) && !Number.isNaN(Date.parse(cancelDueDate));
     if (!isDueDate) {
       return badRequest(reply, 'cancelDueDate must be an ISO 8601 text in UTC with milliseconds.');
+    }
+    if (Date.parse(cancelDueDate) < Date.now()) {
+      return badRequest(reply, 'cancelDueDate lies in the past.');
     }
     const abo = findAbo(request.params.id);
     // Another customer's subscription is not revealed.

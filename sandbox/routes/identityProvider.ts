@@ -1,3 +1,4 @@
+/// <reference path="../oidc-provider.d.ts" />
 /**
  * The customer portal's identity provider: a certified OpenID Connect
  * provider, served below IDENTITY_PROVIDER_PREFIX. Its signing key and cookie
@@ -59,6 +60,8 @@ export const createIdentityProvider = async ({ issuer, redirectUri, clientId, cl
         response_types: ['code id_token'],
         grant_types: ['authorization_code', 'implicit'],
         token_endpoint_auth_method: 'client_secret_post',
+        // the app's own web view on a loopback origin: http is allowed there
+        application_type: 'native',
       },
     ],
     jwks: { keys: [signingKey] },
@@ -69,6 +72,12 @@ export const createIdentityProvider = async ({ issuer, redirectUri, clientId, cl
     routes: { authorization: '/connect/authorize', token: TOKEN_PATH, jwks: JWKS_PATH, userinfo: '/connect/userinfo' },
     features: { devInteractions: { enabled: false } },
     interactions: { url: async (_ctx, interaction) => `${IDENTITY_PROVIDER_PREFIX}/interaction/${interaction.uid}` },
+    adapter: MemoryAdapter,
+    ttl: { Interaction: 600, Session: 3600, Grant: 3600, AuthorizationCode: 60, IdToken: 600, AccessToken: 600 },
+    renderError: async (ctx, out) => {
+      ctx.type = 'html';
+      ctx.body = page('Meine Halvo', `<p class="error">${escapeHtml(String(out.error))}: ${escapeHtml(String(out.error_description ?? ''))}</p>`);
+    },
     findAccount: async (_ctx, sub) => {
       const account = findPortalAccount(sub);
       return account ? { accountId: sub, claims: async () => ({ sub, name: account.name }) } : undefined;
@@ -76,6 +85,54 @@ export const createIdentityProvider = async ({ issuer, redirectUri, clientId, cl
   });
   return provider;
 };
+
+type Stored = Record<string, unknown> & { grantId?: string; userCode?: string; uid?: string; consumed?: number };
+
+/** The provider's records, kept in memory with the rest of the sandbox's state. */
+class MemoryAdapter {
+  private static readonly records = new Map<string, Stored>();
+  private readonly name: string;
+
+  constructor(name: string) {
+    this.name = name;
+  }
+
+  private key(id: string) {
+    return `${this.name}:${id}`;
+  }
+
+  async upsert(id: string, payload: Stored, expiresIn?: number) {
+    MemoryAdapter.records.set(this.key(id), payload);
+    if (expiresIn) setTimeout(() => MemoryAdapter.records.delete(this.key(id)), expiresIn * 1000).unref();
+  }
+
+  async find(id: string) {
+    return MemoryAdapter.records.get(this.key(id));
+  }
+
+  async findByUid(uid: string) {
+    for (const [key, record] of MemoryAdapter.records) if (key.startsWith(`${this.name}:`) && record.uid === uid) return record;
+    return undefined;
+  }
+
+  async findByUserCode(userCode: string) {
+    for (const [key, record] of MemoryAdapter.records) if (key.startsWith(`${this.name}:`) && record.userCode === userCode) return record;
+    return undefined;
+  }
+
+  async consume(id: string) {
+    const record = MemoryAdapter.records.get(this.key(id));
+    if (record) record.consumed = Math.floor(Date.now() / 1000);
+  }
+
+  async destroy(id: string) {
+    MemoryAdapter.records.delete(this.key(id));
+  }
+
+  async revokeByGrantId(grantId: string) {
+    for (const [key, record] of MemoryAdapter.records) if (record.grantId === grantId) MemoryAdapter.records.delete(key);
+  }
+}
 
 type RawRequest = IncomingMessage & { originalUrl?: string };
 

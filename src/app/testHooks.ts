@@ -10,9 +10,10 @@ import { Screens } from './navigation/screens';
 
 /**
  * What browser tests may do to a running app beyond what a passenger can:
- * set the global loading flag, show an alert whose one button clears it, and
+ * set the global loading flag, show an alert whose one button clears it,
  * make a catalogue product the selected one with fresh purchase data, as a
- * product card does before it opens the purchase screen.
+ * product card does before it opens the purchase screen, script the phone's
+ * location permissions, and open a past trip's page.
  */
 export const installTestHooks = (): void =>
   exposeTestHooks({

@@ -83,7 +83,7 @@ const pagerReports = async (x: number) => {
     fireEvent.scroll(pager());
   });
   // past the pager's own end-of-scroll report
-  await sleep(110);
+  await act(() => sleep(110));
 };
 
 /** Opens a page above the main screen and closes it again. */
@@ -175,11 +175,15 @@ describe('the section parameter', () => {
     expect(scrollCalls).toEqual([{ left, behavior: 'auto' }]);
   });
 
-  it('leaves the pager where it is without a section', async () => {
+  it.each([
+    ['my tickets', TRAVEL, [{ left: WIDTH, behavior: 'auto' }]],
+    ['the buy section', 0, []],
+  ])('without a section shows %s again at the return of focus, where it was in view', async (_, at, calls) => {
+    // A browser forgets a scroll offset while a covering page hides the screen.
     const navigation = await renderMain();
-    await pagerReports(TRAVEL);
+    await pagerReports(at);
     returnFocus(navigation);
-    expect(scrollCalls).toEqual([]);
+    expect(scrollCalls).toEqual(calls);
   });
 
   it('moves there again at each return of focus, whatever the user swiped to', async () => {
@@ -299,7 +303,7 @@ describe('following the pager', () => {
     expect(useStore.getState().onboardingStates.hasSeenSwipeRightIndicator).toBe(false);
     await pagerReports(200);
     expect(useStore.getState().onboardingStates.hasSeenSwipeRightIndicator).toBe(false);
-    await sleep(PAGER_REST_DELAY_MS);
+    await act(() => sleep(PAGER_REST_DELAY_MS));
     expect(useStore.getState().onboardingStates.hasSeenSwipeRightIndicator).toBe(true);
   });
 
@@ -326,7 +330,7 @@ describe('loads on focus', () => {
       'subscriptions',
       'tickets',
     ]);
-    await sleep(100);
+    await act(() => sleep(100));
     expect((await serviceRequests()).sort()).toEqual([
       `abos ${FIXTURE_CUSTOMER_ID}`,
       `bookings ${FIXTURE_CUSTOMER_ID} false`,
@@ -338,7 +342,7 @@ describe('loads on focus', () => {
     returnFocus(navigation);
     expect(started).toEqual(['multi-trip bookings', 'subscriptions', 'tickets']);
     await waitFor(async () => expect(await serviceRequests()).toHaveLength(3));
-    await sleep(100);
+    await act(() => sleep(100));
     expect((await serviceRequests()).sort()).toEqual([
       `abos ${FIXTURE_CUSTOMER_ID}`,
       `bookings ${FIXTURE_CUSTOMER_ID} false`,
@@ -349,7 +353,7 @@ describe('loads on focus', () => {
   it('asks nothing without a customer id, and loads once the customer is there', async () => {
     useStore.setState({ customer: undefined });
     await renderMain();
-    await sleep(100);
+    await act(() => sleep(100));
     expect(await serviceRequests()).toEqual([]);
 
     act(() => useStore.setState({ customer: { customerId: FIXTURE_CUSTOMER_ID } }));
@@ -366,15 +370,15 @@ describe('loads on focus', () => {
     useStore.setState({ isNetworkConnected: false });
     const navigation = await renderMain();
     returnFocus(navigation);
-    await sleep(100);
+    await act(() => sleep(100));
     expect(await serviceRequests()).toEqual([]);
 
     act(() => useStore.setState({ isNetworkConnected: true }));
-    await sleep(50);
+    await act(() => sleep(50));
     expect(await serviceRequests()).toEqual([]);
     returnFocus(navigation);
     await waitFor(async () => expect(await serviceRequests()).toHaveLength(3));
-    await sleep(100);
+    await act(() => sleep(100));
   });
 
   it('keeps what the store held and shows nothing when the loads fail', async () => {
@@ -382,7 +386,7 @@ describe('loads on focus', () => {
     await sandbox.script({ method: 'GET', path: '/edge/bookings', status: 500, times: 3 });
     await renderMain();
     await waitFor(async () => expect((await serviceRequests()).length).toBeGreaterThanOrEqual(3));
-    await sleep(50);
+    await act(() => sleep(50));
     expect(useStore.getState().tickets.map(({ ticketNumber }) => ticketNumber)).toEqual(['T-1']);
     expect(screen.getByTestId('my-tickets-list')).toBeInTheDocument();
     expect(getShownAlerts()).toEqual([]);
@@ -417,28 +421,28 @@ describe('incoming links', () => {
     ${'https://abos.halvo.example/detail/77'}  | ${'77'}
   `('opens the detail once for a link that arrives while the app runs: $link', async ({ link, aboNumber }) => {
     const navigation = await renderMain();
-    await sleep(20);
+    await act(() => sleep(20));
     act(() => simulateIncomingURL(link));
-    await sleep(20);
+    await act(() => sleep(20));
     expect(navigations).toEqual([detail(aboNumber)]);
     expect(navigation.getCurrentRoute()).toMatchObject(detail(aboNumber));
   });
 
   it('opens the detail again for a link that repeats the previous one', async () => {
     await renderMain();
-    await sleep(20);
+    await act(() => sleep(20));
     act(() => simulateIncomingURL('https://halvo.example/abos/1'));
     act(() => simulateIncomingURL('https://halvo.example/abos/1'));
-    await sleep(20);
+    await act(() => sleep(20));
     expect(navigations).toEqual([detail('1'), detail('1')]);
   });
 
   it('changes nothing for links without "abos", at the start or later', async () => {
     setInitialURLForTests('https://halvo.example/tickets/1');
     const navigation = await renderMain();
-    await sleep(20);
+    await act(() => sleep(20));
     act(() => simulateIncomingURL('https://halvo.example/settings'));
-    await sleep(20);
+    await act(() => sleep(20));
     expect(navigations).toEqual([]);
     expect(navigation.getCurrentRoute()?.name).toBe(Screens.MAIN);
   });
@@ -449,7 +453,7 @@ describe('the version check', () => {
     sandbox.state.version = { app: '1.1.0', lastSupportedAppVersion: '1.0.0' };
     await renderMain();
     await waitFor(() => expect(getShownAlerts()).toHaveLength(1));
-    await sleep(50);
+    await act(() => sleep(50));
     expect(getShownAlerts().map(({ title }) => title)).toEqual(['Update now!']);
     expect(useStore.getState().hasSeenAlert).toEqual(['1.1.0']);
   });

@@ -20,9 +20,7 @@ export { StartDateSelector } from './components/StartDateSelector';
 export type { StartDateSelectorProps } from './components/StartDateSelector';
 export { AboPurchaseButton } from './components/AboPurchaseButton';
 export type { AboPurchaseButtonProps } from './components/AboPurchaseButton';
-export { AboCard } from './components/cards/AboCard';
+// The subscription cards load with the first subscription that my tickets
+// shows, not at start: import them from their own files under components/cards.
 export type { AboCardProps } from './components/cards/AboCard';
-export { AboCardStatusText } from './components/cards/AboCardStatusText';
-export { AboUpgradeCard } from './components/cards/AboUpgradeCard';
 export type { AboUpgradeCardProps } from './components/cards/AboUpgradeCard';
-export { MyAboTicket } from './components/cards/MyAboTicket';

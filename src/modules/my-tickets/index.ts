@@ -21,6 +21,9 @@ export {
   activeTicketConfiguration,
   mapTicketToActiveTicketType,
 } from './components/card/activeTicketConfiguration';
+export { MyActiveMultiTripTickets } from './components/multiTrip/MyActiveMultiTripTickets';
+export { ActiveMultiTripTicketPreview } from './components/multiTrip/ActiveMultiTripTicketPreview';
+export { MultiTripIndicators } from './components/multiTrip/MultiTripIndicators';
 export { MyTicketBodyRow } from './components/rows/MyTicketBodyRow';
 export type { MyTicketBodyRowProps } from './components/rows/MyTicketBodyRow';
 export {
@@ -35,4 +38,6 @@ export {
 // The ticket pages' building blocks (barcode, number, counter, wallet button,
 // detail rows) load with the details page, not at start: import them from
 // their own files under components/details.
+// The expired list and its entries (also for the settings) load with the
+// expired page: import them from their own files under components/expired.
 export { getWalletPassUrl } from './walletPass';

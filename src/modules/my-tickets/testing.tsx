@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Screens, type ScreenParams, type StackScreen } from '../../app/navigation/screens';
@@ -8,6 +9,9 @@ import type { MarvoltTicket } from '../../store/tickets/types';
 import { withTicketDates } from '../../store/tickets/ticketDates';
 import { ThemeProvider } from '../../theme';
 import { storedTicket } from '../../../test/fixtures';
+import { createCatalogue } from '../../../sandbox/fixtures/catalogue.ts';
+import { PRODUCTS_QUERY_KEY } from '../products/hooks/useProducts';
+import type { MarvoltProduct } from '../products/types';
 
 const Stack = createNativeStackNavigator<ScreenParams>();
 
@@ -31,19 +35,24 @@ export const renderInStack = (screens: ScreenEntry[]) => {
   const others = ([Screens.TICKET_DETAILS, Screens.EXPIRED_TICKETS, Screens.MY_TICKET_INVOICE_OWNER_FORM] as StackScreen[]).filter(
     (name) => !names.has(name),
   );
+  // the sandbox catalogue, already loaded, as the subscription cards read it
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
+  client.setQueryData([PRODUCTS_QUERY_KEY], createCatalogue() as MarvoltProduct[]);
   const result = render(
-    <ThemeProvider>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          {screens.map(({ name, component, params }) => (
-            <Stack.Screen key={name} name={name} component={component as ComponentType} initialParams={params as never} />
-          ))}
-          {others.map((name) => (
-            <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ThemeProvider>,
+    <QueryClientProvider client={client}>
+      <ThemeProvider>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator>
+            {screens.map(({ name, component, params }) => (
+              <Stack.Screen key={name} name={name} component={component as ComponentType} initialParams={params as never} />
+            ))}
+            {others.map((name) => (
+              <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ThemeProvider>
+    </QueryClientProvider>,
   );
   return { ...result, navigation };
 };

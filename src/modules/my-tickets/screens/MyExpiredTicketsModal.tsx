@@ -1,5 +1,4 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { lazyScreen } from '../../ticket-purchase/screens/lazyScreen';
 
-export function MyExpiredTicketsModal() {
-  return <PlaceholderScreen />;
-}
+/** The expired-tickets page, whose code loads when it is first opened. */
+export const MyExpiredTicketsModal = lazyScreen(() => import('./expired/MyExpiredTicketsPage'));

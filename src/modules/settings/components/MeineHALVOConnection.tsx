@@ -11,6 +11,7 @@ import { DASH_BOX_INSET, getConnectionDashCount } from './connectionDashes';
 
 export const generateMeineHALVOConnectionStyles = (theme: Theme, connected: boolean) =>
   StyleSheet.create({
+    container: { alignSelf: 'stretch' },
     banner: {
       width: '100%',
       alignItems: 'center',
@@ -54,7 +55,7 @@ export function MeineHALVOConnection() {
   const onDashBoxLayout = (event: LayoutChangeEvent) => setDashBoxWidth(event.nativeEvent.layout.width);
 
   return (
-    <View>
+    <View style={styles.container}>
       <View style={styles.banner} testID="auth-connection-banner">
         <CText style={styles.bannerText}>{t(isAuthConnected ? 'SETTINGS.SCREENS.AUTH.ACTIVE' : 'SETTINGS.SCREENS.AUTH.INACTIVE')}</CText>
       </View>

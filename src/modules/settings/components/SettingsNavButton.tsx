@@ -25,6 +25,7 @@ export const generateSettingsNavButtonStyles = (theme: Theme) =>
       paddingHorizontal: theme.getSpacing(2),
     },
     left: { flexDirection: 'row', alignItems: 'center', maxWidth: '75%' },
+    icon: { flexShrink: 0 },
     arrow: { transform: [{ rotate: '270deg' }] },
   });
 
@@ -35,7 +36,9 @@ export function SettingsNavButton({ title, description, icon, onPress, descripti
   return (
     <PressableWithFeedback role="button" aria-label={`${title}, ${description}`} onPress={onPress} style={styles.row}>
       <View style={styles.left}>
-        <SettingsIcon type={icon} />
+        <View style={styles.icon}>
+          <SettingsIcon type={icon} />
+        </View>
         <RowLabel
           label={title}
           subLabel={description}

@@ -2,8 +2,8 @@ import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-nativ
 
 /**
  * The picture of a Deutschlandticket card, 200 points high and as wide as the
- * card: a deep ground with sweeping bands across it and a large rounded "D"
- * at the left. The inactive picture is the same layout in greys.
+ * card: a deep ground with sweeping bands across it and a rounded "D" at
+ * the top left. The inactive picture is the same layout in greys.
  */
 const PALETTES = {
   active: { from: '#1F3F8F', to: '#4A7AC6', band: '#6996DC', accent: '#E30613', letter: '#FFFFFF', dots: '#91B0E0' },
@@ -33,7 +33,7 @@ export function DTicketCardArtwork({ active }: { active: boolean }) {
       <Path d="M0 175 C 120 140, 220 210, 360 160 L 360 200 L 0 200 Z" fill={colors.band} opacity={0.6} />
       <Path d="M0 60 C 80 30, 150 90, 260 40 S 360 20, 360 20" stroke={colors.accent} strokeWidth={6} fill="none" opacity={0.9} />
       <Path
-        d="M28 36 H 64 C 104 36, 128 62, 128 100 C 128 138, 104 164, 64 164 H 28 Z M 52 60 V 140 H 62 C 88 140, 102 124, 102 100 C 102 76, 88 60, 62 60 Z"
+        d="M24 28 H 52 C 82 28, 100 48, 100 76 C 100 104, 82 124, 52 124 H 24 Z M 42 46 V 106 H 50 C 70 106, 80 94, 80 76 C 80 58, 70 46, 50 46 Z"
         fill={colors.letter}
         fillRule="evenodd"
         opacity={0.92}

@@ -180,6 +180,14 @@ describe('the LogPay approval page of a subscription order', () => {
     expect(alerts()).toEqual([PAYMENT_ERROR, ['Success!', expect.any(String)]]);
   });
 
+  it('closed before an outcome, clears the loading flag the order left set', async () => {
+    const view = renderPage();
+    await load(`${ORIGIN}/pages/abo-approval/logpay?ids=abo-1`);
+    expect(useStore.getState().isLoading).toBe(true);
+    view.unmount();
+    expect(useStore.getState().isLoading).toBe(false);
+  });
+
   it('ignores other addresses, also after the success', async () => {
     api.verifyPayments.mockResolvedValue(undefined);
     renderPage();

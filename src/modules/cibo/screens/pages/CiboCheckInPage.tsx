@@ -76,7 +76,7 @@ export default function CiboCheckInPage() {
         return;
       }
       release();
-      nav.navigate(Screens.MAIN);
+      nav.navigate(Screens.MAIN, undefined, { pop: true });
     };
 
     const onCheckInFailed = (payload: unknown) => {
@@ -104,7 +104,7 @@ export default function CiboCheckInPage() {
           report('failed to generate ticket');
         } else {
           report(event?.message ?? '');
-          nav.navigate(Screens.MAIN);
+          nav.navigate(Screens.MAIN, undefined, { pop: true });
         }
       });
     };

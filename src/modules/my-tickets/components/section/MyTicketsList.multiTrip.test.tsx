@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 // @vitest-environment-options {"url": "http://127.0.0.1:5173/"}
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createFixtureBookingsOnRequest, type SandboxBooking } from '../../../../../sandbox/fixtures/bookings.ts';
@@ -34,7 +35,18 @@ beforeEach(() => {
   useStore.setState({ ...initialState, currentLanguage: 'en', isNetworkConnected: true, customer: { customerId: CUSTOMER_ID } }, true);
 });
 
-const showList = () => renderInStack([{ name: Screens.MAIN, component: MyTicketsList as never }]);
+const showList = () => {
+  // the list also reads the subscriptions from the query cache
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  function List() {
+    return (
+      <QueryClientProvider client={client}>
+        <MyTicketsList />
+      </QueryClientProvider>
+    );
+  }
+  return renderInStack([{ name: Screens.MAIN, component: List as never }]);
+};
 
 describe('the multi-trip cards in my tickets', () => {
   it('show, loaded on first showing, at the top of the list; a booking is content enough', async () => {

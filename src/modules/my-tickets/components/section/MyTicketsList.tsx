@@ -1,5 +1,6 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
+import { useAbos } from '../../../abo/hooks/useAbos';
 import { useCibo } from '../../../cibo/hooks/useCibo';
 import { isActiveTicket } from '../../../../store/tickets/ticketPredicates';
 import { useTheme } from '../../../../theme';
@@ -7,12 +8,15 @@ import { useMultiTripTickets } from '../../hooks/useMultiTripTickets';
 import { useTickets } from '../../hooks/useTickets';
 import { MyActiveMultiTripTickets } from '../multiTrip/MyActiveMultiTripTickets';
 import { ExpiredTicketsButton } from './ExpiredTicketsButton';
+import { MyActiveAbos } from './MyActiveAbos';
+import { MyActiveCiboTrip } from './MyActiveCiboTrip';
 import { MyActiveRideAuthorizations } from './MyActiveRideAuthorizations';
 import { NoTicketsPlaceholder } from './NoTicketsPlaceholder';
 
 /**
- * Whether the list has anything to show: a stored ticket in any state, an
- * active multi-trip booking, a stored past trip or a running trip. Expired tickets and past trips count,
+ * Whether the list has anything to show: a subscription in any state, a stored
+ * ticket in any state, an active multi-trip booking, a stored past trip or a
+ * running trip. Expired tickets, finished subscriptions and past trips count,
  * though the list itself shows only the button to them.
  */
 export const hasMyTicketsContent = ({
@@ -20,19 +24,43 @@ export const hasMyTicketsContent = ({
   pastTripCount,
   hasActiveTrip,
   multiTripBookingCount = 0,
+  aboCount = 0,
 }: {
   ticketCount: number;
   pastTripCount: number;
   hasActiveTrip: boolean;
   multiTripBookingCount?: number;
-}): boolean => ticketCount > 0 || multiTripBookingCount > 0 || pastTripCount > 0 || hasActiveTrip;
+  /** the customer's subscriptions in any state */
+  aboCount?: number;
+}): boolean => aboCount > 0 || ticketCount > 0 || multiTripBookingCount > 0 || pastTripCount > 0 || hasActiveTrip;
+
+/**
+ * Starts the past-trip reload, without waiting for it, each time the running
+ * trip ends while the list is shown, so that the finished trip reaches the
+ * expired list. A trip that starts loads nothing.
+ */
+const useReloadPastTripsWhenTripEnds = (hasActiveTrip: boolean, setPastTrips: () => Promise<void>) => {
+  const remembered = useRef(hasActiveTrip);
+  useEffect(() => {
+    if (hasActiveTrip === remembered.current) {
+      return;
+    }
+    remembered.current = hasActiveTrip;
+    if (!hasActiveTrip) {
+      // The store's loader keeps the stored trips when a load fails.
+      void setPastTrips();
+    }
+  }, [hasActiveTrip, setPastTrips]);
+};
 
 /** The section's list, or the placeholder when the passenger holds nothing. */
 export function MyTicketsList() {
   const theme = useTheme();
   const { tickets } = useTickets();
-  const { hasActiveTrip, pastTrips } = useCibo();
+  const { hasActiveTrip, activeTrip, pastTrips, setPastTrips } = useCibo();
+  const { abos, activeAbos, notYetAcceptedAbos } = useAbos();
   const { activeMultiTripBookings } = useMultiTripTickets();
+  useReloadPastTripsWhenTripEnds(hasActiveTrip, setPastTrips);
   const activeTickets = useMemo(() => tickets.filter(isActiveTicket), [tickets]);
   const footer = useMemo(
     () => (
@@ -48,10 +76,24 @@ export function MyTicketsList() {
     () => <MyActiveMultiTripTickets activeMultiTripBookings={activeMultiTripBookings} />,
     [activeMultiTripBookings],
   );
+  // Above the ticket groups: multi-trip cards, the running trip, the active
+  // subscriptions, then those not yet accepted.
+  const header = useMemo(
+    () => (
+      <View>
+        {multiTripCards}
+        {hasActiveTrip ? <MyActiveCiboTrip activeTrip={activeTrip} /> : null}
+        <MyActiveAbos abos={activeAbos} />
+        <MyActiveAbos abos={notYetAcceptedAbos} />
+      </View>
+    ),
+    [multiTripCards, hasActiveTrip, activeTrip, activeAbos, notYetAcceptedAbos],
+  );
 
   if (
     !hasMyTicketsContent({
       ticketCount: tickets.length,
+      aboCount: abos.length,
       multiTripBookingCount: activeMultiTripBookings.length,
       pastTripCount: pastTrips?.length ?? 0,
       hasActiveTrip,
@@ -67,7 +109,7 @@ export function MyTicketsList() {
   return (
     <MyActiveRideAuthorizations
       activeTickets={activeTickets}
-      ListHeaderComponent={multiTripCards}
+      ListHeaderComponent={header}
       ListFooterComponent={footer}
       contentContainerStyle={{ paddingHorizontal: theme.getSpacing(1), paddingBottom: 80 }}
     />

@@ -44,7 +44,7 @@ export default function MeineHalvoInfoPage() {
 
   return (
     <FullScreenModal>
-      <ModalContentContainer scrollable>
+      <ModalContentContainer scrollable padding={theme.getSpacing(2)}>
         <View style={styles.content}>
           <PortalInfographic />
           <CText textSize={TextSize.L} bold style={styles.heading} role="heading">

@@ -16,6 +16,7 @@ import { Newsletter } from '../../illustrations/Newsletter';
 
 export const generateNewsletterRegistrationStyles = (theme: Theme) =>
   StyleSheet.create({
+    form: { alignSelf: 'stretch' },
     label: { color: theme.colors.neutral600, marginTop: theme.getSpacing(2), marginBottom: theme.getSpacing(1) },
     consent: { marginVertical: theme.getSpacing(2) },
     error: { color: theme.colors.error },
@@ -59,32 +60,34 @@ export default function NewsletterRegistrationPage() {
 
   return (
     <FullScreenModal>
-      <ModalContentContainer scrollable>
+      <ModalContentContainer scrollable padding={theme.getSpacing(2)}>
         <Newsletter />
-        <CText textSize={TextSize.S} style={styles.label}>
-          {t('NEWSLETTER_REGISTRATION.INPUT_LABEL')}
-        </CText>
-        <Input
-          id="newsletter-registration-email"
-          iconType={TextIconTypes.MAIL}
-          placeholder={t('NEWSLETTER_REGISTRATION.INPUT_PLACEHOLDER')}
-          onChangeText={setEmail}
-          aria-label={t('NEWSLETTER_REGISTRATION.INPUT_LABEL')}
-        />
-        <View style={styles.consent}>
-          <NewsletterConsent consentChecked={consent} setConsentChecked={setConsent} />
-        </View>
-        <CButton
-          type={canSend ? CButtonType.PRIMARY : CButtonType.DISABLED}
-          title={t('NEWSLETTER_REGISTRATION.BUTTON_TITLE')}
-          onPress={() => void submitNewsletterRegistration()}
-          loading={isSending}
-        />
-        {hasError ? (
-          <CText textSize={TextSize.XS} style={styles.error}>
-            {t('NEWSLETTER_REGISTRATION.ERROR')}
+        <View style={styles.form}>
+          <CText textSize={TextSize.S} style={styles.label}>
+            {t('NEWSLETTER_REGISTRATION.INPUT_LABEL')}
           </CText>
-        ) : null}
+          <Input
+            id="newsletter-registration-email"
+            iconType={TextIconTypes.MAIL}
+            placeholder={t('NEWSLETTER_REGISTRATION.INPUT_PLACEHOLDER')}
+            onChangeText={setEmail}
+            aria-label={t('NEWSLETTER_REGISTRATION.INPUT_LABEL')}
+          />
+          <View style={styles.consent}>
+            <NewsletterConsent consentChecked={consent} setConsentChecked={setConsent} />
+          </View>
+          <CButton
+            type={canSend ? CButtonType.PRIMARY : CButtonType.DISABLED}
+            title={t('NEWSLETTER_REGISTRATION.BUTTON_TITLE')}
+            onPress={() => void submitNewsletterRegistration()}
+            loading={isSending}
+          />
+          {hasError ? (
+            <CText textSize={TextSize.XS} style={styles.error}>
+              {t('NEWSLETTER_REGISTRATION.ERROR')}
+            </CText>
+          ) : null}
+        </View>
       </ModalContentContainer>
     </FullScreenModal>
   );

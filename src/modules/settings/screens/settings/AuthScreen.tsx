@@ -102,7 +102,7 @@ export function AuthScreen() {
   }, [hasAcceptedLoosingGuestData]);
 
   return (
-    <ModalContentContainer scrollable>
+    <ModalContentContainer scrollable padding={theme.getSpacing(2)}>
       <MeineHALVOConnection />
       <CText style={styles.description}>
         {t(isAuthConnected ? 'SETTINGS.SCREENS.AUTH.DESCRIPTION_ACTIVE' : 'SETTINGS.SCREENS.AUTH.DESCRIPTION_INACTIVE')}

@@ -10,6 +10,7 @@ import { usePaymentOptions } from '../../../ticket-purchase';
 
 export const generatePaymentOptionsScreenStyles = (theme: Theme) =>
   StyleSheet.create({
+    list: { alignSelf: 'stretch' },
     description: { color: theme.colors.neutral600 },
     name: { fontWeight: getPlatformDependentSemiBold() },
     row: {
@@ -34,23 +35,25 @@ export function PaymentOptionsScreen() {
   const savedText = t('SETTINGS.SCREENS.PAYMENT_OPTIONS.SAVED');
 
   return (
-    <ModalContentContainer scrollable>
-      <CText style={styles.description}>{t('SETTINGS.SCREENS.PAYMENT_OPTIONS.DESCRIPTION')}</CText>
-      <HorizontalLineDivider />
-      {savedPaymentOptions.map((option) => {
-        const name = t(`PAYMENT_METHODS.${option.method}` as TranslationKey);
-        return (
-          <View key={option.id} style={styles.row} accessible aria-label={`${name} (${savedText})`} testID="saved-payment-option">
-            <RowLabel paymentMethod={option.method} label={name} textStyle={styles.name} />
-            <View style={styles.saved}>
-              <CText style={styles.savedText}>{savedText}</CText>
-              <CheckMarkIcon bodyColor="transparent" outlineColor="transparent" checkMarkColor={theme.colors.neutral600} />
+    <ModalContentContainer scrollable padding={theme.getSpacing(2)}>
+      <View style={styles.list}>
+        <CText style={styles.description}>{t('SETTINGS.SCREENS.PAYMENT_OPTIONS.DESCRIPTION')}</CText>
+        <HorizontalLineDivider />
+        {savedPaymentOptions.map((option) => {
+          const name = t(`PAYMENT_METHODS.${option.method}` as TranslationKey);
+          return (
+            <View key={option.id} style={styles.row} accessible aria-label={`${name} (${savedText})`} testID="saved-payment-option">
+              <RowLabel paymentMethod={option.method} label={name} textStyle={styles.name} />
+              <View style={styles.saved}>
+                <CText style={styles.savedText}>{savedText}</CText>
+                <CheckMarkIcon bodyColor="transparent" outlineColor="transparent" checkMarkColor={theme.colors.neutral600} />
+              </View>
             </View>
-          </View>
-        );
-      })}
-      <View style={styles.info}>
-        <InfoBox infoText={t('SETTINGS.SCREENS.PAYMENT_OPTIONS.INFO')} />
+          );
+        })}
+        <View style={styles.info}>
+          <InfoBox infoText={t('SETTINGS.SCREENS.PAYMENT_OPTIONS.INFO')} />
+        </View>
       </View>
     </ModalContentContainer>
   );

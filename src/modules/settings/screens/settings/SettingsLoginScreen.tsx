@@ -11,7 +11,7 @@ const styles = StyleSheet.create({ page: { flex: 1 } });
 /** The portal login inside the settings; a successful connect returns to the account screen. */
 export function SettingsLoginScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<SettingsScreenParams>>();
-  const redirectAction = useCallback(() => navigation.navigate(SettingsScreens.AUTH), [navigation]);
+  const redirectAction = useCallback(() => navigation.popTo(SettingsScreens.AUTH), [navigation]);
   return (
     <View style={styles.page}>
       <ModalStatusBar />
