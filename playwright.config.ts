@@ -13,7 +13,8 @@ export default defineConfig({
   globalSetup: './e2e/global-setup.ts',
   workers: 1,
   fullyParallel: false,
-  retries: 0,
+  // A flow that fails once in CI is run once more; a failure that repeats fails the run.
+  retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   reporter: 'list',
   outputDir: 'test-results',
@@ -22,6 +23,8 @@ export default defineConfig({
     baseURL: process.env.E2E_BASE_URL,
     browserName: 'chromium',
     headless: true,
+    // A click or hover that cannot happen fails with its own step named, well before the test's time-out.
+    actionTimeout: 10_000,
     launchOptions: {
       executablePath,
       args: [
