@@ -175,15 +175,11 @@ describe('the section parameter', () => {
     expect(scrollCalls).toEqual([{ left, behavior: 'auto' }]);
   });
 
-  it.each([
-    ['my tickets', TRAVEL, [{ left: WIDTH, behavior: 'auto' }]],
-    ['the buy section', 0, []],
-  ])('without a section shows %s again at the return of focus, where it was in view', async (_, at, calls) => {
-    // A browser forgets a scroll offset while a covering page hides the screen.
+  it('leaves the pager where it is without a section', async () => {
     const navigation = await renderMain();
-    await pagerReports(at);
+    await pagerReports(TRAVEL);
     returnFocus(navigation);
-    expect(scrollCalls).toEqual(calls);
+    expect(scrollCalls).toEqual([]);
   });
 
   it('moves there again at each return of focus, whatever the user swiped to', async () => {

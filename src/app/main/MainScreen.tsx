@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { OpenSettingsButton } from '../../modules/settings';
 import { BuyTicketScreen } from '../../modules/products';
@@ -38,19 +38,10 @@ export function MainScreen({ route }: MainScreenProps) {
   const { scrollRef, relativeSwipePosition, isSwipeEnabled, scrollTo, onScroll, onMomentumScrollEnd } =
     useMainScreenPager({ windowWidth: width, sectionGap: theme.getSpacing(2), onRest: markSwipeHintSeen });
 
-  // The section in view when the screen last lost focus.
-  const myTicketsInView = useRef(false);
   useEffect(() => {
-    if (!isFocused) {
-      return;
-    }
     // `scrollTo` changes with the window width, so a new width moves there again.
-    if (section !== undefined) {
+    if (isFocused && section !== undefined) {
       scrollTo(section === MainScreenSections.BUY_TICKETS ? Directions.LEFT : Directions.RIGHT, false);
-    } else if (myTicketsInView.current) {
-      // A browser forgets the pager's offset while a page covers the screen, so
-      // the section that was in view is shown again when the page closes.
-      scrollTo(Directions.RIGHT, false);
     }
   }, [isFocused, section, scrollTo]);
 
@@ -64,9 +55,6 @@ export function MainScreen({ route }: MainScreenProps) {
 
   // The section that takes up most of the window is the one in view.
   const showsMyTickets = relativeSwipePosition >= 0.5;
-  if (isFocused) {
-    myTicketsInView.current = showsMyTickets;
-  }
 
   return (
     <View testID="main-screen" style={[styles.container, { backgroundColor: theme.colors.white }]}>
