@@ -15,6 +15,8 @@ export default defineConfig((env) =>
       // Suites that load the app's modules afresh (vi.resetModules) take seconds
       // on a busy machine; a time-out is a hang, not a measure of speed.
       testTimeout: 20_000,
+      // Speed is measured by the benchmarks; the run lists a test by name only when it fails.
+      slowTestThreshold: 60_000,
       // Unit tests run without a flag server, so every file that loads the store
       // meets the flag clients' one start-up warning; its own test asserts it.
       onConsoleLog: (log: string) => (log.startsWith(FLAGS_OFF_WARNING) ? false : undefined),
