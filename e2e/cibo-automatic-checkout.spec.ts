@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  bindCiboPhone,
+  createCustomer,
   endCiboTrip,
   holdCiboTrip,
   mmkvKey,
@@ -10,6 +12,7 @@ import {
   seedStorage,
   startApp,
   type SandboxCiboTrip,
+  type SeededCustomer,
 } from './helpers/index.ts';
 
 const RECORD_KEY = 'marvolt-device-storage';
@@ -17,12 +20,14 @@ const RECORD_KEY = 'marvolt-device-storage';
 const storedState = async (page: Page): Promise<Record<string, unknown>> =>
   (JSON.parse((await readStorage(page, mmkvKey(RECORD_KEY))) ?? '{}') as { state?: Record<string, unknown> }).state ?? {};
 
-/** The app shows the trip from an earlier start. */
-const seedShownTrip = (page: Page, trip: SandboxCiboTrip) =>
-  seedStorage(page, {
+/** The passenger's app shows the trip from an earlier start, and their phone's check-in module acts for them. */
+const seedShownTrip = async (page: Page, customer: SeededCustomer, trip: SandboxCiboTrip) => {
+  await bindCiboPhone(page, customer.customerId);
+  await seedStorage(page, {
     [mmkvKey('hasMigratedFromAsyncStorage')]: 'true',
-    [mmkvKey(RECORD_KEY)]: JSON.stringify({ state: { activeTrip: trip }, version: 0 }),
+    [mmkvKey(RECORD_KEY)]: JSON.stringify({ state: { customer, activeTrip: trip }, version: 0 }),
   });
+};
 
 const checkOutRequests = async () => (await sandboxRequests()).filter((request) => request.path === '/cibo/check-out');
 
@@ -41,8 +46,9 @@ test.beforeEach(async () => {
 });
 
 test('a start while the held trip has ended clears the shown trip and checks out without stop', async ({ page }) => {
-  const trip = await holdCiboTrip({ validTo: new Date(Date.now() - 60_000).toISOString() });
-  await seedShownTrip(page, trip);
+  const customer = await createCustomer();
+  const trip = await holdCiboTrip({ customerId: customer.customerId, validTo: new Date(Date.now() - 60_000).toISOString() });
+  await seedShownTrip(page, customer, trip);
   await startApp(page);
 
   await expect.poll(async () => (await storedState(page)).activeTrip ?? null).toBeNull();
@@ -54,8 +60,9 @@ test('a start while the held trip has ended clears the shown trip and checks out
 });
 
 test('a valid trip stays; once it ends, the return to the foreground clears it the same way', async ({ page }) => {
-  const trip = await holdCiboTrip();
-  await seedShownTrip(page, trip);
+  const customer = await createCustomer();
+  const trip = await holdCiboTrip({ customerId: customer.customerId });
+  await seedShownTrip(page, customer, trip);
   await startApp(page);
 
   // The start-up has read the trip twice (refresh and check) and resumed it.
@@ -69,7 +76,7 @@ test('a valid trip stays; once it ends, the return to the foreground clears it t
   await expect.poll(async () => (await sandboxRequests()).some((request) => request.path.endsWith('/token'))).toBe(true);
   expect(JSON.stringify(await readAllStorage(page))).not.toMatch(/cibo-[0-9a-f-]{36}/);
 
-  await endCiboTrip('now');
+  await endCiboTrip(customer.customerId, 'now');
   await returnToForeground(page);
 
   await expect.poll(async () => (await storedState(page)).activeTrip ?? null).toBeNull();

@@ -3,8 +3,8 @@ import {
   createCustomer,
   resetSandbox,
   sandboxRequests,
-  sandboxUrl,
   savePaymentOption,
+  scriptCiboStops,
   seedCustomerRecord,
   setFlag,
   startApp,
@@ -46,15 +46,6 @@ const setPermissions = async (page: Page, states: Record<string, string>, answer
 };
 const permissionCalls = (page: Page) =>
   page.evaluate(() => (window as unknown as { __appTestHooks: Hooks }).__appTestHooks.permissionCalls());
-/** Holds each answer of the check-in server's stop search this long. */
-const holdStops = async (holdMs: number) => {
-  const answer = await fetch(`${sandboxUrl()}/__sandbox/cibo/stops`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ holdMs }),
-  });
-  expect(answer.ok).toBe(true);
-};
 const allDenied = () => Object.fromEntries(ANDROID_PERMISSIONS.map((permission) => [permission, 'denied']));
 
 /** A returning passenger with a saved PayPal option, PayPal the method on offer, the check-in banner on. */
@@ -153,9 +144,10 @@ test.describe('when access stays missing the picker opens the settings and close
 test('a held stops answer shows the time-out view after 20 s; "Reload" checks access again, then lists the stops', async ({ page }) => {
   // The search's time-out runs on the real clock: 20 s of waiting.
   test.setTimeout(60_000);
-  await preparePassenger(page);
+  const { customerId } = await preparePassenger(page);
   await startApp(page);
-  await holdStops(25_000);
+  // each answer of the passenger's stop search is held back this long
+  await scriptCiboStops(customerId, { holdMs: 25_000 });
   await openCheckIn(page);
   const searchStarted = Date.now();
   await stopRow(page).click();
@@ -164,7 +156,7 @@ test('a held stops answer shows the time-out view after 20 s; "Reload" checks ac
   expect(Date.now() - searchStarted).toBeGreaterThanOrEqual(19_000);
   await expect(page.getByTestId('station-map-no-location')).toBeVisible();
 
-  await holdStops(0);
+  await scriptCiboStops(customerId, { holdMs: 0 });
   const checksBefore = (await permissionCalls(page)).filter((call) => call === 'checkMultiple').length;
   await page.getByLabel('Neu laden').click();
   await expect(page.getByRole('radio', { name: /Velsburg Markt/ })).toBeVisible();

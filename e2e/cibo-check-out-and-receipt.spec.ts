@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  addFinishedCiboTrips,
   clearSandboxRequests,
   createCustomer,
   holdCiboTrip,
@@ -39,7 +40,10 @@ const openPastTrip = async (page: Page, tripId: string) => {
   );
 };
 
-/** A returning passenger, registered for check-in, whose phone holds a running trip from Velsburg Markt. */
+/**
+ * A returning passenger, registered for check-in, whose phone holds a running
+ * trip from Velsburg Markt (the seeded record makes the phone act for them).
+ */
 const passengerOnATrip = async (page: Page) => {
   await setFlag(CIBO_FLAG, true);
   const customer = await createCustomer({ prename: 'Erika', surname: 'Muster', birthday: '1990-05-17', postalCode: '12345' });
@@ -103,14 +107,9 @@ test('checking out at another stop shows the price, and the finished trip’s re
 test('a finished trip whose details cannot be read shows the error box and no receipt', async ({ page }) => {
   const { customer, trip } = await passengerOnATrip(page);
   // the phone holds a finished trip that the backend does not know
-  await fetch(`${sandboxUrl()}/__sandbox/cibo/finished-trips`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      customerId: customer.customerId,
-      trips: [{ id: 99, tripId: 'trip-unknown', departure: trip.validFrom, arrival: new Date().toISOString(), price: 1.9, origin: 'Velsburg Markt', destination: 'Velsburg Rathaus' }],
-    }),
-  });
+  await addFinishedCiboTrips(customer.customerId, [
+    { id: 99, tripId: 'trip-unknown', departure: trip.validFrom, arrival: new Date().toISOString(), price: 1.9, origin: 'Velsburg Markt', destination: 'Velsburg Rathaus' },
+  ]);
   await scriptNext({ method: 'GET', path: `/edge/cibo-rides/trip-unknown/customers/${customer.customerId}`, status: 500 });
   await startApp(page);
   // the past trips load once the module has the customer's token

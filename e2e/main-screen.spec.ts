@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { FIXTURE_CUSTOMER_ID } from '../sandbox/fixtures/bookings.ts';
 import {
   createCustomer,
+  expectSectionAtRest,
   mmkvKey,
   openPurchaseOf,
   readStorage,
@@ -12,28 +13,27 @@ import {
   seedStorage,
   setVersion,
   startApp,
+  throttleCpu,
+  waitForSettledStart,
 } from './helpers/index.ts';
+import { recordInertChanges, reportInertChangesOnFailure } from './helpers/inert.ts';
 
 const RECORD_KEY = 'marvolt-device-storage';
 
 test.use({ locale: 'de-DE', viewport: { width: 390, height: 844 } });
 
-test.beforeEach(async () => {
+test.beforeEach(async ({ page }) => {
   await resetSandbox();
+  await recordInertChanges(page);
 });
+
+test.afterEach(async ({ page }, testInfo) => {
+  await reportInertChangesOnFailure(page, testInfo);
+});
+
 
 const requestsTo = async (method: string, path: string) =>
   (await sandboxRequests()).filter((request) => request.method === method && request.path === path);
-
-/**
- * Waits until the start has settled: the first connection starts the online
- * flag client and then rebuilds the tree once, which mounts the main screen a
- * second time, and the start-up steps have removed the loading overlay.
- */
-const waitForSettledStart = async (page: Page) => {
-  await expect.poll(async () => (await requestsTo('GET', '/api/frontend')).length).toBeGreaterThanOrEqual(1);
-  await expect(page.getByTestId('global-loading-overlay')).toHaveCount(0);
-};
 
 const storedState = async (page: Page) =>
   (JSON.parse((await readStorage(page, mmkvKey(RECORD_KEY))) ?? '{}') as { state?: Record<string, unknown> }).state ?? {};
@@ -89,15 +89,59 @@ test('the pager moves between the sections when scrolled and by its swipe indica
     .toMatchObject({ hasSeenSwipeRightIndicator: true });
 
   await page.getByRole('button', { name: 'Zum Ticket kaufen' }).click();
-  await expect(buySection(page, 'Ticket kaufen')).toBeInViewport();
+  await expectSectionAtRest(page, 'Ticket kaufen');
   await expect(myTickets).not.toBeInViewport();
 
   await page.getByRole('button', { name: 'Zum Meine Tickets' }).click();
-  await expect(myTickets).toBeInViewport();
+  await expectSectionAtRest(page, 'Meine Tickets');
 
   // The browser's own scroll position works the same way.
   await pager.evaluate((element) => element.scrollTo({ left: 0 }));
   await expect(buySection(page, 'Ticket kaufen')).toBeInViewport();
+});
+
+test.describe('the section in view takes presses once the pager rests', () => {
+  for (const rate of [1, 4, 6]) {
+    test(`there and back three times (CPU ${rate}× slower)`, async ({ page }) => {
+      await throttleCpu(page, rate);
+      await startApp(page);
+      await waitForSettledStart(page);
+      for (let round = 0; round < 3; round += 1) {
+        // a press lands only where the section is not inert
+        await page.getByRole('button', { name: 'Zum Meine Tickets' }).click();
+        await expectSectionAtRest(page, 'Meine Tickets');
+        await page.getByRole('button', { name: 'Zum Ticket kaufen' }).click();
+        await expectSectionAtRest(page, 'Ticket kaufen');
+      }
+      await expect(page.getByTestId('main-screen-buy-section')).not.toHaveAttribute('inert');
+      await expect(page.getByTestId('main-screen-my-tickets-section')).toHaveAttribute('inert');
+    });
+
+    test(`after a purchase, and after a page opened from my tickets closes (CPU ${rate}× slower)`, async ({ page }) => {
+      await throttleCpu(page, rate);
+      const customer = await createCustomer({ prename: 'Erika', surname: 'Muster', birthday: '1990-05-17' });
+      await savePaymentOption(customer.customerId, 'PAYPAL');
+      await seedCustomerRecord(page, customer);
+      await startApp(page);
+      await waitForSettledStart(page);
+
+      // the overlay comes and goes with the purchase, which ends at my tickets
+      await openPurchaseOf(page, 'Z-0001');
+      await page.getByRole('button', { name: 'Kaufen mit: Paypal' }).click();
+      await expectSectionAtRest(page, 'Meine Tickets');
+      await expect(page.getByTestId('global-loading-overlay')).toHaveCount(0);
+      const ticket = page.getByRole('button', { name: /^Kurzstrecke Gültig bis/ });
+      await ticket.click();
+      await expect(page.getByTestId('ticket-barcode')).toBeVisible();
+
+      // the main screen shows again at my tickets, and its presses land
+      await page.getByRole('button', { name: 'Modal schließen' }).click();
+      await expect(page.getByTestId('ticket-barcode')).toHaveCount(0);
+      await expectSectionAtRest(page, 'Meine Tickets');
+      await ticket.click();
+      await expect(page.getByTestId('ticket-barcode')).toBeVisible();
+    });
+  }
 });
 
 test('only the section in view is exposed to assistive technology and the Tab order', async ({ page }) => {

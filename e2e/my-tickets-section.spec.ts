@@ -3,7 +3,9 @@ import { giveBookings } from './helpers/bookings.ts';
 import {
   clearSandboxRequests,
   createCustomer,
+  expectSectionAtRest,
   holdCiboTrip,
+  openMyTickets,
   resetSandbox,
   sandboxRequests,
   sandboxUrl,
@@ -11,7 +13,10 @@ import {
   seedCustomerRecord,
   setFlag,
   startApp,
+  throttleCpu,
+  waitForSettledStart,
 } from './helpers/index.ts';
+import { recordInertChanges, reportInertChangesOnFailure } from './helpers/inert.ts';
 
 /**
  * The whole my-tickets section: multi-trip cards, the running trip, the
@@ -23,8 +28,13 @@ const CIBO_FLAG = 'marvolt-cibo-v1.15.3-or-higher';
 
 test.use({ locale: 'de-DE', viewport: { width: 390, height: 844 } });
 
-test.beforeEach(async () => {
+test.beforeEach(async ({ page }) => {
   await resetSandbox();
+  await recordInertChanges(page);
+});
+
+test.afterEach(async ({ page }, testInfo) => {
+  await reportInertChangesOnFailure(page, testInfo);
 });
 
 /** A passenger with a 4-trip booking, an express booking, finished bookings and the fixture subscriptions, on a trip. */
@@ -47,11 +57,6 @@ const passengerHoldingEverything = async (page: Page) => {
   return { customer, trip, waitingAboNumber: String(waiting.aboNumber) };
 };
 
-const openMyTickets = async (page: Page) => {
-  await page.getByRole('button', { name: 'Zum Meine Tickets' }).click();
-  await expect(page.getByRole('heading', { name: 'Meine Tickets', exact: true })).toBeInViewport();
-};
-
 /** The kinds of the list's items, top to bottom; the not-yet-accepted subscription by its number. */
 const listedKinds = (page: Page, waitingAboNumber: string) =>
   page
@@ -68,54 +73,72 @@ const listedKinds = (page: Page, waitingAboNumber: string) =>
       waitingAboNumber,
     );
 
-const collapse = (kinds: string[]) => kinds.filter((kind, index) => kind !== kinds[index - 1]);
-
 const pastTripLoads = async () =>
   (await sandboxRequests()).filter((request) => request.method === 'GET' && request.path.startsWith('/cibo/tickets')).length;
 
-test('the section lists multi-trip cards, the trip, subscriptions and tickets in order; ending the trip reloads past trips once', async ({ page }) => {
-  const { trip, waitingAboNumber } = await passengerHoldingEverything(page);
-  await startApp(page);
-  await openMyTickets(page);
-  await expect(page.getByTestId('my-active-cibo-trip')).toBeVisible();
-  await expect(page.getByTestId('abo-card').first()).toBeVisible();
-  await expect(page.getByTestId('active-ticket').nth(1)).toBeVisible();
-  await expect.poll(async () => collapse(await listedKinds(page, waitingAboNumber))).toEqual([
-    'active-multi-trip-ticket',
-    'my-active-cibo-trip',
-    ...collapse((await listedKinds(page, waitingAboNumber)).filter((kind) => kind.startsWith('abo'))),
-    'active-ticket',
-    'expired-tickets-button',
-  ]);
-  const abos = (await listedKinds(page, waitingAboNumber)).filter((kind) => kind.startsWith('abo'));
-  // the not-yet-accepted subscription comes after every active one
-  expect(abos.at(-1)).toBe('abo-card waiting');
-  expect(abos.filter((kind) => kind === 'abo-card waiting')).toHaveLength(1);
+for (const rate of [1, 4, 6]) {
+  test(`the section lists multi-trip cards, the trip, subscriptions and tickets in order; ending the trip reloads past trips once (CPU ${rate}× slower)`, async ({ page }) => {
+    await throttleCpu(page, rate);
+    const { trip, waitingAboNumber } = await passengerHoldingEverything(page);
+    await startApp(page);
+    await waitForSettledStart(page);
+    // pressed on at once, without waiting for the pager to come to rest
+    await page.getByRole('button', { name: 'Zum Meine Tickets' }).click();
+    await expect(page.getByRole('heading', { name: 'Meine Tickets', exact: true })).toBeInViewport();
+    await expect(page.getByTestId('my-active-cibo-trip')).toBeVisible();
+    await expect(page.getByTestId('abo-card').first()).toBeVisible();
+    await expect(page.getByTestId('active-ticket').nth(1)).toBeVisible();
+    await expect.poll(async () => listedKinds(page, waitingAboNumber)).toEqual([
+      'active-multi-trip-ticket',
+      'my-active-cibo-trip',
+      // the active subscriptions, the bicycle one as its upgrade card, then the one not yet accepted
+      'abo-card',
+      'abo-card',
+      'abo-card',
+      'abo-card',
+      'abo-upgrade-card',
+      'abo-card waiting',
+      // the 4-trip ride and the express booking's two tickets
+      'active-ticket',
+      'active-ticket',
+      'active-ticket',
+      'expired-tickets-button',
+    ]);
+    // active, active with an end, cancelled for later, payment pending; then the one under review
+    const aboNumbers = await page
+      .getByTestId('my-tickets-list')
+      .getByTestId('abo-card')
+      .evaluateAll((cards) => cards.map((card) => /6\d{5}/.exec(card.textContent ?? '')?.[0]));
+    expect(aboNumbers).toEqual(['600001', '600002', '600003', '600006', waitingAboNumber]);
+    expect(waitingAboNumber).toBe('600005');
 
-  // wait until the check-in module is set up, then end the trip from its card
-  const checkOut = page.getByTestId('my-active-cibo-trip-check-out');
-  await expect(checkOut).not.toHaveAttribute('aria-disabled', 'true');
-  await clearSandboxRequests();
-  await checkOut.click();
-  await page.getByRole('radio', { name: /Velsburg Hauptbahnhof/ }).click();
-  await page.getByLabel('Fahrt beenden').click();
-  await expect(page.getByText('Check-Out erfolgreich')).toBeVisible();
-  await page.getByText('Verstanden', { exact: false }).last().click();
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-  await expect(page.getByTestId('my-active-cibo-trip')).toHaveCount(0);
-  await expect.poll(pastTripLoads).toBe(1);
-  await page.waitForTimeout(500);
-  expect(await pastTripLoads()).toBe(1);
+    // wait until the check-in module is set up, then end the trip from its card
+    const checkOut = page.getByTestId('my-active-cibo-trip-check-out');
+    await expect(checkOut).not.toHaveAttribute('aria-disabled', 'true');
+    await clearSandboxRequests();
+    await checkOut.click();
+    await page.getByRole('radio', { name: /Velsburg Hauptbahnhof/ }).click();
+    await page.getByLabel('Fahrt beenden').click();
+    await expect(page.getByText('Check-Out erfolgreich')).toBeVisible();
+    await page.getByText('Verstanden', { exact: false }).last().click();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await expect(page.getByTestId('my-active-cibo-trip')).toHaveCount(0);
+    await expect.poll(pastTripLoads).toBe(1);
+    await page.waitForTimeout(500);
+    expect(await pastTripLoads()).toBe(1);
 
-  // the finished trip is on the expired page and opens its ticket
-  await page.getByLabel('Abgelaufene Tickets').click();
-  const trips = page.getByTestId('my-expired-tickets-list');
-  await expect(trips.getByRole('heading', { name: 'Vergangene kesmo-Fahrten' })).toBeVisible();
-  const entry = trips.getByTestId('expired-tickets-row').filter({ hasText: 'kesmo-Ticket' });
-  await expect(entry).toHaveCount(1);
-  await entry.getByRole('button').click();
-  await expect(page.getByText(`ID: ${trip.tripId}`)).toBeVisible();
-});
+    // back at the section that was in view, whose presses land
+    await expectSectionAtRest(page, 'Meine Tickets');
+    // the finished trip is on the expired page and opens its ticket
+    await page.getByLabel('Abgelaufene Tickets').click();
+    const trips = page.getByTestId('my-expired-tickets-list');
+    await expect(trips.getByRole('heading', { name: 'Vergangene kesmo-Fahrten' })).toBeVisible();
+    const entry = trips.getByTestId('expired-tickets-row').filter({ hasText: 'kesmo-Ticket' });
+    await expect(entry).toHaveCount(1);
+    await entry.getByRole('button').click();
+    await expect(page.getByText(`ID: ${trip.tripId}`)).toBeVisible();
+  });
+}
 
 test('the expired button opens the expired page, whose entries open their details', async ({ page }) => {
   await passengerHoldingEverything(page);

@@ -3,6 +3,7 @@ import { giveBookings } from './helpers/bookings.ts';
 import {
   clearSandboxRequests,
   createCustomer,
+  openMyTickets,
   resetSandbox,
   sandboxRequests,
   scriptNext,
@@ -23,11 +24,6 @@ const passengerWithExpressBooking = async (page: Page) => {
   const [bookingId] = await giveBookings(customerId, ['express']);
   await seedCustomerRecord(page, { customerId });
   return { customerId, bookingId };
-};
-
-const openMyTickets = async (page: Page) => {
-  await page.getByRole('button', { name: 'Zum Meine Tickets' }).click();
-  await expect(page.getByRole('heading', { name: 'Meine Tickets', exact: true })).toBeInViewport();
 };
 
 const card = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title}`) });
@@ -80,8 +76,10 @@ test('offline, stored details open without a request', async ({ page }) => {
   await openCard(page, 'FahrradTicket');
   await expect(page.getByText(`${bookingId}-bicycle-R1`, { exact: true })).toBeVisible();
   await expect(page.getByTestId('ticket-barcode').locator('img')).toHaveAttribute('src', /^data:image\/png;base64,/);
-  // nothing but the app's own code is fetched: no backend or service request
-  expect(requests.filter((url) => !url.startsWith('data:') && !new URL(url).pathname.startsWith('/assets/'))).toEqual([]);
+  // nothing but the app's own code is fetched for the details: no backend or service request (the
+  // buy section's catalogue, which an offline start cannot load, may be asked again meanwhile)
+  const asked = requests.filter((url) => !url.startsWith('data:')).map((url) => new URL(url).pathname);
+  expect(asked.filter((path) => !path.startsWith('/assets/') && path !== '/edge/products')).toEqual([]);
 });
 
 test.describe('the receipt', () => {

@@ -57,6 +57,11 @@ test('a login from the settings connects once, takes the portal id and stays con
   const guest = await startAsGuest(page);
   await openSettings(page);
   await page.getByRole('button', { name: 'Meine Halvo, Not connected' }).click();
+  // every page the login screen's frame showed, in order
+  const framePages: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame !== page.mainFrame()) framePages.push(frame.url());
+  });
   await page.getByText('Login', { exact: true }).click();
   await logInOnPortalPage(page);
 
@@ -68,8 +73,11 @@ test('a login from the settings connects once, takes the portal id and stays con
   const { customerId, authorizationCode } = requests[0].body as { customerId: string; authorizationCode: string };
   expect(customerId).toBe(guest.customerId);
   expect(authorizationCode.length).toBeGreaterThan(10);
-  // the redirect page never stayed in the frame, and started no second connect
-  expect(page.frames().some((frame) => frame.url().includes('/pages/portal/return'))).toBe(false);
+  // the redirect page, which the frame can see only once it has loaded, was left for an empty page
+  // at once, and started no second connect
+  const atReturn = framePages.findIndex((url) => url.includes('/pages/portal/return'));
+  expect(atReturn).toBeGreaterThanOrEqual(0);
+  expect(framePages.slice(atReturn + 1)).toEqual(['about:blank']);
   await page.waitForTimeout(300);
   expect(await connectRequests()).toHaveLength(1);
   expect(log.filter((line) => line.includes(authorizationCode) || line.includes('id_token'))).toEqual([]);

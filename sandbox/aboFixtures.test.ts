@@ -37,6 +37,14 @@ describe('the fixture subscriptions', () => {
     expect(app.sandbox.state.customers.has('fixture-1')).toBe(true);
   });
 
+  it('carry each a barcode image of its own, larger than a dot', async () => {
+    await seed('fixture-1');
+    const barcodes = (await list('fixture-1')).map((abo: { barcode: string }) => abo.barcode);
+    expect(new Set(barcodes).size).toBe(barcodes.length);
+    // a PNG's width stands in its header, 16 bytes in
+    for (const barcode of barcodes) expect(Buffer.from(barcode, 'base64').readUInt32BE(16)).toBeGreaterThanOrEqual(50);
+  });
+
   it.each([
     ['mid-June 2024', '2024-06-10T10:00:00Z', { end: '2024-06-30T21:59:59.999Z', next: '2024-07-01', expired: '2024-04-30T21:59:59.999Z' }],
     ['a Berlin new year’s night', '2024-12-31T23:30:00Z', { end: '2025-01-31T22:59:59.999Z', next: '2025-02-01', expired: '2024-11-30T22:59:59.999Z' }],

@@ -77,6 +77,15 @@ describe('group orders', () => {
     expect(await list('c-2')).toEqual([]);
   });
 
+  it('gives each ordered subscription a barcode image of its own, larger than a dot', async () => {
+    await order();
+    await order();
+    const barcodes = (await list('c-1')).map((abo: { barcode: string }) => abo.barcode);
+    expect(barcodes).toHaveLength(2);
+    expect(barcodes[0]).not.toBe(barcodes[1]);
+    for (const barcode of barcodes) expect(Buffer.from(barcode, 'base64').readUInt32BE(16)).toBeGreaterThanOrEqual(50);
+  });
+
   it('refuses to verify an unknown subscription', async () => {
     const answer = await app.inject({ method: 'POST', url: '/edge/abos/verify-payments', payload: { ids: ['abo-0'] } });
     expect(answer.statusCode).toBe(404);

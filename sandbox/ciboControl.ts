@@ -2,13 +2,18 @@
  * The check-in server's part of the control API, under /__sandbox/cibo/:
  * the stops and how their next requests answer, the next check-in and
  * check-out outcome, the next price, the running trip and its end, and
- * seeded finished trips.
+ * seeded finished trips. Each of them is one customer's: every call names the
+ * customer (`customerId` in the body, or in the query of GET /state), so a
+ * test scripts only its own customer's check-in state. A call that names
+ * none is refused with 400, one that names an unknown customer with 404.
  */
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import { barcodePng } from './fixtures/barcodePng.ts';
 import {
   TRIP_VALIDITY_MINUTES,
+  ciboStateOf,
   toTripAnswer,
+  type SandboxCiboCustomerState,
   type SandboxCiboOutcome,
   type SandboxCiboStop,
   type SandboxCiboTicketEntry,
@@ -18,6 +23,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const badRequest = (reply: FastifyReply, error: string) => reply.code(400).send({ error });
+
+export const CUSTOMER_REQUIRED =
+  'customerId is required: the check-in state (trip, stops script, outcomes, price, finished trips) belongs to one customer.';
 
 const isDelay = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value >= 0;
 
@@ -58,24 +66,51 @@ const parseEnd = (value: unknown): string | null | undefined | Error => {
 };
 
 export const ciboControlRoutes: FastifyPluginAsync = async (app) => {
-  const cibo = () => app.sandbox.state.cibo;
+  /**
+   * The state of the customer that the call names; answers the refusal itself
+   * (400 without a customer id, 404 for an unknown customer) and gives undefined.
+   */
+  const customerState = (customerId: unknown, reply: FastifyReply): SandboxCiboCustomerState | undefined => {
+    if (typeof customerId !== 'string' || customerId.length === 0) {
+      badRequest(reply, CUSTOMER_REQUIRED);
+      return undefined;
+    }
+    if (!app.sandbox.state.customers.has(customerId)) {
+      reply.code(404).send({ error: 'Unknown customer.' });
+      return undefined;
+    }
+    return ciboStateOf(app.sandbox.state.cibo, customerId);
+  };
 
-  app.get('/state', async () => {
-    const state = cibo();
+  /** The body as a record, or undefined after answering 400. */
+  const recordBody = (body: unknown, reply: FastifyReply, error: string): Record<string, unknown> | undefined => {
+    if (isRecord(body)) return body;
+    badRequest(reply, error);
+    return undefined;
+  };
+
+  // ?customerId=
+  app.get<{ Querystring: { customerId?: unknown } }>('/state', async (request, reply) => {
+    const state = customerState(request.query.customerId, reply);
+    if (!state) return reply;
     return {
       trip: state.trip ? toTripAnswer(state.trip) : null,
-      finishedTrips: Object.fromEntries(state.finishedTrips),
-      registrations: Object.fromEntries(state.registrations),
+      finishedTrips: state.finishedTrips,
+      registration: state.registration ?? null,
       resumeCount: state.resumeCount,
+      stops: state.stops,
+      stopsScript: state.stopsScript,
     };
   });
 
-  // { stops?, holdMs?, failNext?, failStatus?, failMessage? }
+  // { customerId, stops?, holdMs?, failNext?, failStatus?, failMessage? }
   app.post('/stops', async (request, reply) => {
-    const body = request.body;
-    if (!isRecord(body)) return badRequest(reply, 'A stop script is a JSON object.');
-    const script = { ...cibo().stopsScript };
-    let stops = cibo().stops;
+    const body = recordBody(request.body, reply, 'A stop script is a JSON object.');
+    if (!body) return reply;
+    const state = customerState(body.customerId, reply);
+    if (!state) return reply;
+    const script = { ...state.stopsScript };
+    let stops = state.stops;
     if (body.stops !== undefined) {
       if (!Array.isArray(body.stops)) return badRequest(reply, 'stops must be a list.');
       const parsed = body.stops.map(parseStop);
@@ -102,47 +137,64 @@ export const ciboControlRoutes: FastifyPluginAsync = async (app) => {
       if (typeof body.failMessage !== 'string') return badRequest(reply, 'failMessage must be a text.');
       script.failMessage = body.failMessage;
     }
-    cibo().stops = stops;
-    cibo().stopsScript = script;
+    state.stops = stops;
+    state.stopsScript = script;
     return { stops, ...script };
   });
 
+  // { customerId, code?, message?, delayMs? }
   app.post('/next-check-in', async (request, reply) => {
-    const outcome = parseOutcome(request.body, false);
+    const body = recordBody(request.body, reply, 'An outcome is a JSON object.');
+    if (!body) return reply;
+    const state = customerState(body.customerId, reply);
+    if (!state) return reply;
+    const { customerId: _customerId, ...script } = body;
+    const outcome = parseOutcome(script, false);
     if (typeof outcome === 'string') return badRequest(reply, outcome);
-    cibo().nextCheckIn = outcome;
+    state.nextCheckIn = outcome;
     return outcome;
   });
 
+  // { customerId, code?, message?, delayMs?, payload?, asText? }
   app.post('/next-check-out', async (request, reply) => {
-    const outcome = parseOutcome(request.body, true);
+    const body = recordBody(request.body, reply, 'An outcome is a JSON object.');
+    if (!body) return reply;
+    const state = customerState(body.customerId, reply);
+    if (!state) return reply;
+    const { customerId: _customerId, ...script } = body;
+    const outcome = parseOutcome(script, true);
     if (typeof outcome === 'string') return badRequest(reply, outcome);
-    cibo().nextCheckOut = outcome;
+    state.nextCheckOut = outcome;
     return outcome;
   });
 
+  // { customerId, price }
   app.post('/next-price', async (request, reply) => {
-    const body = request.body;
-    if (!isRecord(body) || typeof body.price !== 'number' || !Number.isFinite(body.price) || body.price < 0) {
+    const body = recordBody(request.body, reply, 'A price is a JSON object.');
+    if (!body) return reply;
+    const state = customerState(body.customerId, reply);
+    if (!state) return reply;
+    if (typeof body.price !== 'number' || !Number.isFinite(body.price) || body.price < 0) {
       return badRequest(reply, 'price must be a number of euros, 0 or more.');
     }
-    cibo().nextPrice = body.price;
+    state.nextPrice = body.price;
     return { price: body.price };
   });
 
-  // A running trip held by the phone's module: { customerId?, stopGlobalId?, firstClass?, validTo? }
+  // A running trip held by the customer's phone module: { customerId, stopGlobalId?, firstClass?, validTo? }
   app.post('/trip', async (request, reply) => {
-    const body = request.body ?? {};
-    if (!isRecord(body)) return badRequest(reply, 'A trip is a JSON object.');
-    const state = cibo();
+    const body = recordBody(request.body, reply, 'A trip is a JSON object.');
+    if (!body) return reply;
+    const state = customerState(body.customerId, reply);
+    if (!state) return reply;
     const stop = state.stops.find((candidate) => candidate.globalId === (body.stopGlobalId ?? state.stops[0]?.globalId));
     if (!stop) return badRequest(reply, 'Unknown stop.');
     const end = parseEnd(body.validTo);
     if (end instanceof Error) return badRequest(reply, end.message);
-    if (body.customerId !== undefined && typeof body.customerId !== 'string') return badRequest(reply, 'customerId must be a text.');
     if (body.firstClass !== undefined && typeof body.firstClass !== 'boolean') return badRequest(reply, 'firstClass must be true or false.');
-    state.serial += 1;
-    const tripId = `trip-${state.serial}`;
+    const cibo = app.sandbox.state.cibo;
+    cibo.serial += 1;
+    const tripId = `trip-${cibo.serial}`;
     const now = Date.now();
     state.trip = {
       tripId,
@@ -153,16 +205,19 @@ export const ciboControlRoutes: FastifyPluginAsync = async (app) => {
       ticketOwner: 'Erika Muster',
       birthday: '1990-05-17T00:00:00.000Z',
       firstClass: body.firstClass === true,
-      ...(body.customerId === undefined ? {} : { customerId: body.customerId as string }),
     };
     return toTripAnswer(state.trip);
   });
 
-  // Ends the running trip's validity: { validTo: "now" | null | ISO date-time }
+  // Ends the customer's running trip's validity: { customerId, validTo?: "now" (the default) | null | ISO date-time }
   app.post('/trip/end', async (request, reply) => {
-    const trip = cibo().trip;
+    const body = recordBody(request.body, reply, 'A trip end is a JSON object.');
+    if (!body) return reply;
+    const state = customerState(body.customerId, reply);
+    if (!state) return reply;
+    const { trip } = state;
     if (!trip) return reply.code(409).send({ error: 'No trip is running.' });
-    const end = parseEnd(isRecord(request.body) ? request.body.validTo : 'now');
+    const end = parseEnd(body.validTo === undefined ? 'now' : body.validTo);
     if (end instanceof Error) return badRequest(reply, end.message);
     if (end === null) {
       delete trip.validTo;
@@ -174,16 +229,17 @@ export const ciboControlRoutes: FastifyPluginAsync = async (app) => {
 
   // Finished trips of a customer, each a record or its JSON text: { customerId, trips }
   app.post('/finished-trips', async (request, reply) => {
-    const body = request.body;
-    if (!isRecord(body) || typeof body.customerId !== 'string' || !Array.isArray(body.trips)) {
+    const body = recordBody(request.body, reply, 'Finished trips are { customerId, trips: [record or JSON text] }.');
+    if (!body) return reply;
+    const state = customerState(body.customerId, reply);
+    if (!state) return reply;
+    if (!Array.isArray(body.trips)) {
       return badRequest(reply, 'Finished trips are { customerId, trips: [record or JSON text] }.');
     }
     if (!body.trips.every((entry) => isRecord(entry) || typeof entry === 'string')) {
       return badRequest(reply, 'Each finished trip is an object or a text.');
     }
-    const list = cibo().finishedTrips.get(body.customerId) ?? [];
-    list.push(...(body.trips as SandboxCiboTicketEntry[]));
-    cibo().finishedTrips.set(body.customerId, list);
+    state.finishedTrips.push(...(body.trips as SandboxCiboTicketEntry[]));
     return reply.code(204).send();
   });
 };

@@ -140,6 +140,42 @@ describe('the portal login', () => {
   });
 });
 
+describe('the portal login beside check-in trips', () => {
+  /** A browser standing in for one passenger's phone: its own cookie jar, so its own check-in customer. */
+  const passengerPhone = async () => {
+    const request = jar();
+    const guest = await createGuest();
+    const useToken = async (customerId: string) =>
+      ((await (await request(`${base}/edge/customers/${customerId}/token`)).json()) as { token: string }).token;
+    await useToken(guest);
+    const heldTrip = async () => ((await (await request(`${base}/cibo/trip`)).json()) as { trip: unknown }).trip;
+    return { guest, useToken, heldTrip };
+  };
+
+  it('shows a new passenger no other passenger’s trip, before and after the login, and leaves the other trip alone', async () => {
+    const other = await passengerPhone();
+    const holds = await fetch(`${base}/__sandbox/cibo/trip`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ customerId: other.guest }),
+    });
+    expect(holds.status).toBe(200);
+    const otherTrip = await other.heldTrip();
+    expect(otherTrip).toMatchObject({ tripId: expect.any(String) });
+
+    // the app refuses the login while its phone holds a trip: a new passenger's phone holds none
+    const passenger = await passengerPhone();
+    expect(await passenger.heldTrip()).toBeNull();
+    const { location } = await logIn();
+    const code = new URLSearchParams(new URL(location!).hash.slice(1)).get('code')!;
+    const connected = await connect(passenger.guest, code);
+    expect(await connected.json()).toEqual({ customerId: 'portal-customer-1' });
+    await passenger.useToken('portal-customer-1');
+    expect(await passenger.heldTrip()).toBeNull();
+    expect(await other.heldTrip()).toEqual(otherTrip);
+  });
+});
+
 describe('the newsletter opt-in', () => {
   const optIn = async (customerId: string, body: unknown) =>
     fetch(`${base}/edge/customers/${encodeURIComponent(customerId)}/opt-in`, {

@@ -5,6 +5,7 @@
  * as a product card does it.
  */
 import { expect, type Page } from '@playwright/test';
+import { bindCiboPhone } from './cibo.ts';
 import { sandboxUrl } from './sandbox.ts';
 import { mmkvKey, seedStorage } from './storage.ts';
 
@@ -37,8 +38,13 @@ export const createCustomer = async (fields: Omit<SeededCustomer, 'customerId'> 
   return { customerId: id, ...fields };
 };
 
-/** Stores the customer in the app's record before the app starts (and skips the old-storage migration). */
+/**
+ * Stores the customer in the app's record before the app starts (and skips the
+ * old-storage migration). As on a returning passenger's phone, the check-in
+ * module acts for the customer from the start on (`bindCiboPhone`).
+ */
 export const seedCustomerRecord = async (page: Page, customer: SeededCustomer): Promise<void> => {
+  await bindCiboPhone(page, customer.customerId);
   await seedStorage(page, {
     [mmkvKey('hasMigratedFromAsyncStorage')]: 'true',
     [mmkvKey(RECORD_KEY)]: JSON.stringify({ state: { customer }, version: 0 }),

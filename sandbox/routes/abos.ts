@@ -24,7 +24,8 @@
  */
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { AboProductRecord } from '../fixtures/aboProducts.ts';
-import { FIRST_ABO_NUMBER, SANDBOX_BARCODE, type SandboxAbo } from '../fixtures/abos.ts';
+import { FIRST_ABO_NUMBER, type SandboxAbo } from '../fixtures/abos.ts';
+import { barcodePng } from '../fixtures/barcodePng.ts';
 import type { SandboxState } from '../state.ts';
 import { aboApprovalPageUrl } from './aboApproval.ts';
 import {
@@ -141,7 +142,7 @@ const storeOrder = (state: SandboxState, order: Order): SandboxAbo[] => {
           price: product.priceLevels.find((level) => level.id === priceLevelId)?.price ?? product.price,
         },
         ...(order.chipCardNumber ? { chipcardNumber: order.chipCardNumber } : {}),
-        barcode: SANDBOX_BARCODE,
+        barcode: barcodePng(String(aboNumber)),
         initialPaymentStatus: 'pending',
         reference: { partnerId, bookingId: `booking-${id}`, ticketId: `ticket-${id}` },
       },

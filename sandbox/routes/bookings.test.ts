@@ -6,7 +6,13 @@ import { buildSandbox } from '../server.ts';
 interface ListedBooking {
   id: string;
   status?: string;
-  tickets: { internalProductId: string; ticketName: string; revokedAt?: string; leftRideAuthorizations: number }[];
+  tickets: {
+    internalProductId: string;
+    ticketName: string;
+    revokedAt?: string;
+    leftRideAuthorizations: number;
+    rideAuthorizations: { ticketNumber: string; barcode: string }[];
+  }[];
 }
 
 describe('GET /edge/bookings', () => {
@@ -33,6 +39,15 @@ describe('GET /edge/bookings', () => {
     expect(tickets.some((ticket) => ticket.revokedAt)).toBe(true);
     expect(body.some((booking) => booking.id.endsWith('pending'))).toBe(false);
     expect(body.every((booking) => booking.status === undefined)).toBe(true);
+  });
+
+  it('gives each ride of the fixture tickets a barcode image of its own, larger than a dot', async () => {
+    const { body } = await list({ userId: FIXTURE_CUSTOMER_ID });
+    const rides = body.flatMap((booking) => booking.tickets.flatMap((ticket) => ticket.rideAuthorizations));
+    expect(rides.length).toBeGreaterThan(3);
+    const barcodes = rides.map((ride) => ride.barcode);
+    expect(new Set(barcodes).size).toBe(rides.length);
+    for (const barcode of barcodes) expect(Buffer.from(barcode, 'base64').readUInt32BE(16)).toBeGreaterThanOrEqual(50);
   });
 
   it('with rides left, lists only the bookings that still hold such a ticket', async () => {

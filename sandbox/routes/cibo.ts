@@ -4,12 +4,23 @@
  * without stop) and the stop search need no token; check-in, check-out at a
  * stop and the finished trips need a bearer token that the edge API issued.
  * A refusal answers { code, message }.
+ *
+ * Every customer has a state of their own. A customer call acts for its
+ * token's customer; a call on the phone's own trip for the customer that the
+ * browser's CIBO_DEVICE_COOKIE names (a token, where one comes, decides
+ * first). The cookie is set on each customer call and when the edge API
+ * issues a check-in token, so the browser stands in for a phone whose module
+ * remembers whom it acts for, also across restarts. A browser that names no
+ * known customer holds no trip and sees the fixture stops.
  */
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { barcodePng } from '../fixtures/barcodePng.ts';
 import {
+  CIBO_DEVICE_COOKIE,
   DEFAULT_TRIP_PRICE,
   TRIP_VALIDITY_MINUTES,
+  ciboStateOf,
+  createCiboStops,
   toTripAnswer,
   type SandboxCiboOutcome,
   type SandboxCiboTicketEntry,
@@ -17,6 +28,28 @@ import {
 import { isRecord } from './replies.ts';
 
 export const CIBO_PREFIX = '/cibo';
+
+/** Makes the browser that sent the request name this customer on its calls on the phone's own trip. */
+export const rememberCiboCustomer = (reply: FastifyReply, customerId: string): void => {
+  reply.header('set-cookie', `${CIBO_DEVICE_COOKIE}=${encodeURIComponent(customerId)}; Path=/; HttpOnly; SameSite=Lax`);
+};
+
+/** The customer that the request's CIBO_DEVICE_COOKIE names, as sent. */
+export const ciboCookieCustomer = (request: FastifyRequest): string | undefined => {
+  const header = request.headers.cookie;
+  if (typeof header !== 'string') return undefined;
+  for (const pair of header.split(';')) {
+    const cut = pair.indexOf('=');
+    if (cut !== -1 && pair.slice(0, cut).trim() === CIBO_DEVICE_COOKIE) {
+      try {
+        return decodeURIComponent(pair.slice(cut + 1).trim()) || undefined;
+      } catch {
+        return undefined;
+      }
+    }
+  }
+  return undefined;
+};
 
 const USER_NOT_AUTHENTICATED = -1000;
 const USER_PROFILE_NOT_AUTHENTICATED = -1001;
@@ -46,13 +79,28 @@ const departureOf = (entry: SandboxCiboTicketEntry): number => {
 export const ciboRoutes: FastifyPluginAsync = async (app) => {
   const cibo = () => app.sandbox.state.cibo;
 
-  /** The customer whose token the request carries; answers the refusal itself when there is none. */
-  const customerOf = (request: FastifyRequest, reply: FastifyReply): string | undefined => {
+  /** The customer of the request's bearer token, where it carries one that was issued. */
+  const tokenCustomer = (request: FastifyRequest): string | undefined => {
     const header = request.headers.authorization;
     const token = typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : '';
-    const customerId = token ? cibo().tokens.get(token) : undefined;
-    if (!customerId) refuse(reply, 401, USER_NOT_AUTHENTICATED, 'Not authenticated.');
+    return token ? cibo().tokens.get(token) : undefined;
+  };
+
+  /** The customer whose token the request carries; answers the refusal itself when there is none. */
+  const customerOf = (request: FastifyRequest, reply: FastifyReply): string | undefined => {
+    const customerId = tokenCustomer(request);
+    if (!customerId) {
+      refuse(reply, 401, USER_NOT_AUTHENTICATED, 'Not authenticated.');
+      return undefined;
+    }
+    rememberCiboCustomer(reply, customerId);
     return customerId;
+  };
+
+  /** The customer whose phone made a call on its own trip, or undefined for a phone of no known customer. */
+  const phoneCustomerOf = (request: FastifyRequest): string | undefined => {
+    const customerId = tokenCustomer(request) ?? ciboCookieCustomer(request);
+    return customerId !== undefined && app.sandbox.state.customers.has(customerId) ? customerId : undefined;
   };
 
   /** A scripted outcome, used up: waits its delay; true when it answered a refusal. */
@@ -64,13 +112,15 @@ export const ciboRoutes: FastifyPluginAsync = async (app) => {
     return true;
   };
 
-  app.get('/trip', async () => {
-    const { trip } = cibo();
+  app.get('/trip', async (request) => {
+    const customerId = phoneCustomerOf(request);
+    const trip = customerId === undefined ? undefined : cibo().customers.get(customerId)?.trip;
     return { trip: trip ? toTripAnswer(trip) : null };
   });
 
-  app.post('/trip/resume', async (_request, reply) => {
-    cibo().resumeCount += 1;
+  app.post('/trip/resume', async (request, reply) => {
+    const customerId = phoneCustomerOf(request);
+    if (customerId !== undefined) ciboStateOf(cibo(), customerId).resumeCount += 1;
     return reply.code(204).send();
   });
 
@@ -85,17 +135,17 @@ export const ciboRoutes: FastifyPluginAsync = async (app) => {
     if (!isCount(adults) || !isCount(children) || !isCount(bicycles) || typeof firstClass !== 'boolean') {
       return refuse(reply, 400, 'bad_request', 'adults, children and bicycles are whole numbers; firstClass is true or false.');
     }
-    const state = cibo();
+    const state = ciboStateOf(cibo(), customerId);
     const outcome = state.nextCheckIn;
     state.nextCheckIn = undefined;
     if (await applyOutcome(outcome, reply)) return reply;
     if (state.trip) return refuse(reply, 409, ACTIVE_CHECK_IN, 'A trip is already running.');
     const stop = state.stops.find((candidate) => candidate.globalId === stopGlobalId);
     if (!stop) return refuse(reply, 404, 'stop_not_found', 'Unknown stop.');
-    const owner = state.registrations.get(customerId);
+    const owner = state.registration;
     if (!owner) return refuse(reply, 403, USER_PROFILE_NOT_AUTHENTICATED, 'No ticket owner registered.');
-    state.serial += 1;
-    const tripId = `trip-${state.serial}`;
+    cibo().serial += 1;
+    const tripId = `trip-${cibo().serial}`;
     const now = Date.now();
     state.trip = {
       tripId,
@@ -106,7 +156,6 @@ export const ciboRoutes: FastifyPluginAsync = async (app) => {
       ticketOwner: `${owner.preName} ${owner.surName}`,
       birthday: owner.birthday,
       firstClass,
-      customerId,
     };
     return reply.code(201).send({ tripId });
   });
@@ -116,51 +165,52 @@ export const ciboRoutes: FastifyPluginAsync = async (app) => {
     if (!isRecord(body) || typeof body.stopGlobalId !== 'string') {
       return refuse(reply, 400, 'bad_request', 'stopGlobalId must be a text.');
     }
-    const state = cibo();
     if (body.stopGlobalId === '') {
       // The phone ends a trip it no longer shows; nothing is charged.
-      state.trip = undefined;
+      const phoneCustomer = phoneCustomerOf(request);
+      const own = phoneCustomer === undefined ? undefined : cibo().customers.get(phoneCustomer);
+      if (own) own.trip = undefined;
       return reply.code(204).send();
     }
     const customerId = customerOf(request, reply);
     if (!customerId) return reply;
+    const state = ciboStateOf(cibo(), customerId);
     const outcome = state.nextCheckOut;
     state.nextCheckOut = undefined;
     if (await applyOutcome(outcome, reply)) return reply;
     const { trip } = state;
-    if (!trip || (trip.customerId !== undefined && trip.customerId !== customerId)) {
-      return refuse(reply, 409, NO_ACTIVE_CHECK_IN, 'No trip is running.');
-    }
+    if (!trip) return refuse(reply, 409, NO_ACTIVE_CHECK_IN, 'No trip is running.');
     const exit = state.stops.find((candidate) => candidate.globalId === body.stopGlobalId);
     if (!exit) return refuse(reply, 404, 'stop_not_found', 'Unknown stop.');
     const price = state.nextPrice ?? DEFAULT_TRIP_PRICE;
     state.nextPrice = undefined;
-    state.serial += 1;
-    const finished = {
-      id: state.serial,
+    cibo().serial += 1;
+    state.finishedTrips.push({
+      id: cibo().serial,
       tripId: trip.tripId,
       departure: trip.validFrom,
       arrival: new Date().toISOString(),
       price,
       origin: trip.stop.name,
       destination: exit.name,
-    };
-    const list = state.finishedTrips.get(customerId) ?? [];
-    list.push(finished);
-    state.finishedTrips.set(customerId, list);
+    });
     state.trip = undefined;
     const payload = outcome?.payload !== undefined ? outcome.payload : { price };
     return { payload: outcome?.asText ? JSON.stringify(payload) : payload };
   });
 
-  app.get('/stops', async (_request, reply) => {
-    const script = cibo().stopsScript;
+  app.get('/stops', async (request, reply) => {
+    const customerId = phoneCustomerOf(request);
+    if (customerId === undefined) return createCiboStops();
+    // Read when the request comes: a script set later does not change a held answer.
+    const state = ciboStateOf(cibo(), customerId);
+    const script = state.stopsScript;
     if (script.holdMs > 0) await sleep(script.holdMs);
     if (script.failNext > 0) {
       script.failNext -= 1;
       return refuse(reply, script.failStatus, 'stops_unavailable', script.failMessage);
     }
-    return cibo().stops;
+    return state.stops;
   });
 
   app.get<{ Querystring: { from?: unknown; to?: unknown } }>('/tickets', async (request, reply) => {
@@ -171,7 +221,7 @@ export const ciboRoutes: FastifyPluginAsync = async (app) => {
     if (Number.isNaN(from) || Number.isNaN(to)) {
       return refuse(reply, 400, 'bad_request', 'from and to must be ISO 8601 date-times.');
     }
-    return (cibo().finishedTrips.get(customerId) ?? [])
+    return (cibo().customers.get(customerId)?.finishedTrips ?? [])
       .filter((entry) => {
         const departure = departureOf(entry);
         return departure >= from && departure <= to;

@@ -1,10 +1,14 @@
 /**
  * The edge API's check-in calls of a customer: GET /edge/customers/<id>/token
  * issues an access token for the check-in server (known customers only), and
- * PUT /edge/customers/<id>/cibo registers the ticket owner for check-in.
+ * PUT /edge/customers/<id>/cibo registers the ticket owner for check-in. The
+ * browser that fetches a token is the phone whose module acts for that
+ * customer from now on: the answer sets the check-in server's device cookie.
  */
 import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
+import { ciboStateOf } from '../fixtures/cibo.ts';
+import { rememberCiboCustomer } from './cibo.ts';
 import { badRequest, isRecord, isText, notFound } from './replies.ts';
 
 type CustomerParams = { Params: { customerId: string } };
@@ -17,6 +21,7 @@ export const ciboCustomerRoutes: FastifyPluginAsync = async (app) => {
     if (!app.sandbox.state.customers.has(customerId)) return notFound(reply, 'Unknown customer.');
     const token = `cibo-${randomUUID()}`;
     app.sandbox.state.cibo.tokens.set(token, customerId);
+    rememberCiboCustomer(reply, customerId);
     return { token };
   });
 
@@ -31,12 +36,12 @@ export const ciboCustomerRoutes: FastifyPluginAsync = async (app) => {
     if (Number.isNaN(Date.parse(body.birthday as string))) {
       return badRequest(reply, 'birthday must be an ISO 8601 date-time.');
     }
-    app.sandbox.state.cibo.registrations.set(customerId, {
+    ciboStateOf(app.sandbox.state.cibo, customerId).registration = {
       preName: body.preName as string,
       surName: body.surName as string,
       birthday: body.birthday as string,
       paymentOptionId: body.paymentOptionId as string,
-    });
+    };
     return reply.code(204).send();
   });
 };

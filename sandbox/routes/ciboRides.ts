@@ -23,12 +23,12 @@ const tripIdOf = (entry: SandboxCiboTicketEntry): unknown => {
 
 export const ciboRideRoutes: FastifyPluginAsync = async (app) => {
   const hasFinished = (customerId: string, tripId: string): boolean =>
-    (app.sandbox.state.cibo.finishedTrips.get(customerId) ?? []).some((entry) => tripIdOf(entry) === tripId);
+    (app.sandbox.state.cibo.customers.get(customerId)?.finishedTrips ?? []).some((entry) => tripIdOf(entry) === tripId);
 
   app.get<RideParams>('/cibo-rides/:tripId/customers/:customerId', async (request, reply) => {
     const { tripId, customerId } = request.params;
     if (!hasFinished(customerId, tripId)) return notFound(reply, 'Unknown trip.');
-    const owner = app.sandbox.state.cibo.registrations.get(customerId);
+    const owner = app.sandbox.state.cibo.customers.get(customerId)?.registration;
     return {
       ...(owner ? { preName: owner.preName, surName: owner.surName, birthday: owner.birthday } : {}),
       barcode: barcodePng(tripId),

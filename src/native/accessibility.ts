@@ -37,12 +37,13 @@ const listenersOf = (setting: AccessibilitySetting): Set<Listener> => {
 /**
  * The properties that take a part of a screen out of reach of assistive
  * technology while it is out of view, and give it back when it is in view: it
- * is hidden from screen readers and leaves the focus order (the browser's
- * `inert`; on a phone, the hidden-descendants settings of both platforms).
+ * is hidden from screen readers (on a phone, the hidden-descendants settings
+ * of both platforms). In the browser the part also leaves the focus order: the
+ * view takes `useInertWhile` of the blocking layer as its ref, which keeps the
+ * one record of what is inert.
  */
 export const outOfViewProps = (outOfView: boolean): Record<string, unknown> => ({
   'aria-hidden': outOfView,
-  inert: outOfView,
   accessibilityElementsHidden: outOfView,
   importantForAccessibility: outOfView ? 'no-hide-descendants' : 'auto',
 });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { blockEverythingBeside } from './blocking-layer';
+import { blockEverythingBeside, holdInert, inertHoldsOf } from './blocking-layer';
 
 afterEach(() => {
   document.body.innerHTML = '';
@@ -41,5 +41,47 @@ describe('blockEverythingBeside', () => {
 
   it('does nothing without an element', () => {
     expect(() => blockEverythingBeside(null)()).not.toThrow();
+  });
+});
+
+describe('holdInert', () => {
+  it.each([
+    ['first held, first released', [0, 1]],
+    ['first held, last released', [1, 0]],
+  ])('keeps an element inert while any hold remains (%s)', (_, order) => {
+    document.body.innerHTML = '<div id="section"></div>';
+    const section = document.getElementById('section')!;
+    const releases = [holdInert(section), holdInert(section)];
+    releases[order[0]]();
+    expect(section).toHaveAttribute('inert');
+    // a release called twice takes nothing from the other hold
+    releases[order[0]]();
+    expect(section).toHaveAttribute('inert');
+    releases[order[1]]();
+    expect(section).not.toHaveAttribute('inert');
+    expect(inertHoldsOf(section)).toBe(0);
+  });
+
+  it('leaves the out-of-view section inert when an overlay that came while it was out of view goes', () => {
+    const byId = fixture();
+    const tabs = byId('tabs');
+    const outOfView = holdInert(tabs);
+    const release = blockEverythingBeside(byId('layer'));
+    release();
+    expect(tabs).toHaveAttribute('inert');
+    outOfView();
+    expect(tabs).not.toHaveAttribute('inert');
+  });
+
+  it('leaves the section that came into view under an overlay usable once the overlay goes', () => {
+    const byId = fixture();
+    const tabs = byId('tabs');
+    const outOfView = holdInert(tabs);
+    const release = blockEverythingBeside(byId('layer'));
+    // the section comes into view while the overlay shows
+    outOfView();
+    expect(tabs).toHaveAttribute('inert');
+    release();
+    expect(tabs).not.toHaveAttribute('inert');
   });
 });

@@ -1,13 +1,20 @@
 /**
- * A layer that blocks the app while it shows (the global loading overlay).
- * On a phone the layer takes every touch and there is no keyboard to think of;
- * in the browser a layer on top still leaves the elements beneath it reachable
- * with Tab and Enter, so everything beside the layer is made inert while it
- * shows. Layers the system draws above it (alerts, payment sheets) carry
- * `SYSTEM_LAYER_PROPS` and stay usable.
+ * The one owner of the browser's `inert` attribute. Two things make parts of
+ * the page unreachable: a layer that blocks the app while it shows (the global
+ * loading overlay) and the main screen's section that is out of view. Each
+ * registers its reason for an element here and releases it again; an element
+ * is inert exactly while at least one reason for it holds, whatever order the
+ * reasons come and go in.
+ *
+ * On a phone the blocking layer takes every touch and there is no keyboard to
+ * think of; in the browser a layer on top still leaves the elements beneath it
+ * reachable with Tab and Enter, so everything beside the layer is made inert
+ * while it shows. Layers the system draws above it (alerts, payment sheets)
+ * carry `SYSTEM_LAYER_PROPS` and stay usable.
  */
 
-import type { ViewProps } from 'react-native';
+import { useCallback, useRef } from 'react';
+import type { View, ViewProps } from 'react-native';
 
 /**
  * The props that mark a view as a layer that stays usable above a blocking
@@ -22,16 +29,71 @@ const INERT = 'inert';
 const isElement = (value: unknown): value is HTMLElement =>
   typeof HTMLElement !== 'undefined' && value instanceof HTMLElement;
 
+/** The reasons that hold each element inert. */
+const reasons = new Map<Element, Set<symbol>>();
+/** Elements that were inert from their markup before any hold: they stay so. */
+const inertBefore = new WeakSet<Element>();
+
+/**
+ * Holds `element` inert until the returned function is called. Calling that
+ * function again does nothing; the element stays inert while any other hold
+ * on it remains.
+ */
+export const holdInert = (element: unknown): (() => void) => {
+  if (!isElement(element)) {
+    return () => undefined;
+  }
+  const reason = Symbol('inert');
+  let held = reasons.get(element);
+  if (!held) {
+    held = new Set<symbol>();
+    if (element.hasAttribute(INERT)) {
+      inertBefore.add(element);
+    }
+  }
+  held.add(reason);
+  reasons.set(element, held);
+  element.setAttribute(INERT, '');
+  return () => {
+    if (!held.delete(reason) || held.size > 0) {
+      return;
+    }
+    reasons.delete(element);
+    if (!inertBefore.has(element)) {
+      element.removeAttribute(INERT);
+    }
+  };
+};
+
+/** How many holds keep `element` inert, for tests. */
+export const inertHoldsOf = (element: Element): number => reasons.get(element)?.size ?? 0;
+
+/**
+ * A ref for a view that is inert while `inert` holds. The ref is called with
+ * null when the view goes or `inert` changes, which releases the hold; a new
+ * element (the tree rebuilt) takes its own.
+ */
+export const useInertWhile = (inert: boolean): ((view: View | null) => void) => {
+  const release = useRef<(() => void) | undefined>(undefined);
+  return useCallback(
+    (view: View | null) => {
+      release.current?.();
+      release.current = inert && view ? holdInert(view) : undefined;
+    },
+    [inert],
+  );
+};
+
 /**
  * Makes every element beside `layer`, up to the page body, inert, except system
- * layers and what holds one. Returns the function that undoes exactly that;
- * elements that were inert before stay as they were.
+ * layers and what holds one. Returns the function that releases exactly those
+ * holds; an element that some other reason holds inert stays so.
  */
 export const blockEverythingBeside = (layer: unknown): (() => void) => {
   if (!isElement(layer) || typeof document === 'undefined') {
     return () => undefined;
   }
-  const marked: Element[] = [];
+  const releases: (() => void)[] = [];
   const mark = (element: Element): void => {
     if (element.matches(SYSTEM_LAYER_SELECTOR)) {
       return;
@@ -40,10 +102,7 @@ export const blockEverythingBeside = (layer: unknown): (() => void) => {
       Array.from(element.children).forEach(mark);
       return;
     }
-    if (!element.hasAttribute(INERT)) {
-      element.setAttribute(INERT, '');
-      marked.push(element);
-    }
+    releases.push(holdInert(element));
   };
 
   let node: HTMLElement = layer;
@@ -55,7 +114,6 @@ export const blockEverythingBeside = (layer: unknown): (() => void) => {
     node = node.parentElement;
   }
   return () => {
-    marked.forEach((element) => element.removeAttribute(INERT));
-    marked.length = 0;
+    releases.splice(0).forEach((release) => release());
   };
 };

@@ -199,16 +199,33 @@ describe('each entry on its own', () => {
 });
 
 describe('the settings in a bundle without process', () => {
-  it('leaves the account lists, sales partners and client secrets empty', () => {
-    const { pemrixProductionUsers, pemrixStagingUsers, salesPartner, skelbSecretBase } = entries.root as {
-      pemrixProductionUsers: readonly string[];
-      pemrixStagingUsers: readonly string[];
-      salesPartner: Record<string, string>;
-      skelbSecretBase: Record<string, { clientSecret: string }>;
-    };
-    expect(pemrixProductionUsers).toEqual([]);
-    expect(pemrixStagingUsers).toEqual([]);
-    expect(salesPartner).toEqual({});
-    expect(Object.values(skelbSecretBase).map(({ clientSecret }) => clientSecret)).toEqual(['', '', '']);
+  const settings = [
+    'PEMRIX_PRODUCTION_USER_IDS',
+    'PEMRIX_STAGING_USER_IDS',
+    'SALES_PARTNER_ORLEP_KEY',
+    'SALES_PARTNER_ZINTU_KEY',
+    'SKELB_GRELVO_CLIENT_SECRET_STAGING',
+    'SKELB_GRELVO_CLIENT_SECRET_PRODUCTION',
+  ];
+  afterEach(() => vi.unstubAllEnvs());
+
+  it('leaves the account lists, sales partners and client secrets empty, though the environment sets them', async () => {
+    for (const setting of settings) vi.stubEnv(setting, 'u1,u2');
+    // The settings are read on first use, so they are read here, before `process` is back.
+    const seen = await importWithoutProcess(async () => {
+      const { pemrixProductionUsers, pemrixStagingUsers, salesPartner, skelbSecretBase } = (await importers.root()) as {
+        pemrixProductionUsers: readonly string[];
+        pemrixStagingUsers: readonly string[];
+        salesPartner: Record<string, string>;
+        skelbSecretBase: Record<string, { clientSecret: string }>;
+      };
+      return {
+        pemrixProductionUsers: [...pemrixProductionUsers],
+        pemrixStagingUsers: [...pemrixStagingUsers],
+        salesPartner: { ...salesPartner },
+        clientSecrets: Object.values(skelbSecretBase).map(({ clientSecret }) => clientSecret),
+      };
+    });
+    expect(seen).toEqual({ pemrixProductionUsers: [], pemrixStagingUsers: [], salesPartner: {}, clientSecrets: ['', '', ''] });
   });
 });

@@ -76,9 +76,14 @@ const setWindowWidth = (width: number) => {
 const pager = () => screen.getByTestId('main-screen-pager');
 const isSwipeEnabled = () => getComputedStyle(pager()).overflowX !== 'hidden';
 
-/** The browser moving the pager to `x` and reporting it; the next report may follow at once. */
-const pagerReports = async (x: number) => {
+/**
+ * The browser moving the pager to `x` and reporting it; the next report may
+ * follow at once. A pager that is not drawn (a screen covers the main screen)
+ * has no width, and the browser resets its offset.
+ */
+const pagerReports = async (x: number, { drawn = true } = {}) => {
   Object.defineProperty(pager(), 'scrollLeft', { value: x, configurable: true });
+  Object.defineProperty(pager(), 'offsetWidth', { value: drawn ? WIDTH : 0, configurable: true });
   act(() => {
     fireEvent.scroll(pager());
   });
@@ -175,11 +180,19 @@ describe('the section parameter', () => {
     expect(scrollCalls).toEqual([{ left, behavior: 'auto' }]);
   });
 
-  it('leaves the pager where it is without a section', async () => {
+  it('leaves the pager where it is without a section, also after a screen covered it', async () => {
     const navigation = await renderMain();
-    await pagerReports(TRAVEL);
-    returnFocus(navigation);
     expect(scrollCalls).toEqual([]);
+    await pagerReports(TRAVEL);
+    act(() => navigation.navigate(Screens.SETTINGS, {}));
+    // the covered pager loses its offset in the browser; that report moves nothing
+    await pagerReports(0, { drawn: false });
+    act(() => navigation.goBack());
+    expect(screen.getByRole('heading', { name: 'My Tickets' })).toBeInTheDocument();
+    expect(screen.getByTestId('main-screen-my-tickets-section')).not.toHaveAttribute('inert');
+    expect(screen.getByTestId('main-screen-buy-section')).toHaveAttribute('inert');
+    // and the pager is put back where it rested, without animation
+    expect(scrollCalls).toEqual([{ left: TRAVEL, behavior: 'auto' }]);
   });
 
   it('moves there again at each return of focus, whatever the user swiped to', async () => {

@@ -6,6 +6,7 @@ import { OpenSettingsButton } from '../../modules/settings';
 import { BuyTicketScreen } from '../../modules/products';
 import { MyTicketsScreen } from '../../modules/my-tickets';
 import { outOfViewProps } from '../../native/accessibility';
+import { useInertWhile } from '../../native/blocking-layer';
 import { useStore } from '../../store/useStore';
 import { useTheme } from '../../theme';
 import { Directions } from '../../utils/enums';
@@ -35,15 +36,21 @@ export function MainScreen({ route }: MainScreenProps) {
     () => updateOnboardingState('hasSeenSwipeRightIndicator'),
     [updateOnboardingState],
   );
-  const { scrollRef, relativeSwipePosition, isSwipeEnabled, scrollTo, onScroll, onMomentumScrollEnd } =
+  const { scrollRef, relativeSwipePosition, isSwipeEnabled, scrollTo, keepPosition, onScroll, onMomentumScrollEnd } =
     useMainScreenPager({ windowWidth: width, sectionGap: theme.getSpacing(2), onRest: markSwipeHintSeen });
 
   useEffect(() => {
-    // `scrollTo` changes with the window width, so a new width moves there again.
-    if (isFocused && section !== undefined) {
-      scrollTo(section === MainScreenSections.BUY_TICKETS ? Directions.LEFT : Directions.RIGHT, false);
+    if (!isFocused) {
+      return;
     }
-  }, [isFocused, section, scrollTo]);
+    // `scrollTo` changes with the window width, so a new width moves there again.
+    if (section !== undefined) {
+      scrollTo(section === MainScreenSections.BUY_TICKETS ? Directions.LEFT : Directions.RIGHT, false);
+    } else {
+      // without a section the pager stays where it was before a screen covered it
+      keepPosition();
+    }
+  }, [isFocused, section, scrollTo, keepPosition]);
 
   const { showNewVersionAlertIfNecessary } = useVersion();
   useEffect(() => {
@@ -55,6 +62,8 @@ export function MainScreen({ route }: MainScreenProps) {
 
   // The section that takes up most of the window is the one in view.
   const showsMyTickets = relativeSwipePosition >= 0.5;
+  const buySectionRef = useInertWhile(showsMyTickets);
+  const myTicketsSectionRef = useInertWhile(!showsMyTickets);
 
   return (
     <View testID="main-screen" style={[styles.container, { backgroundColor: theme.colors.white }]}>
@@ -76,10 +85,20 @@ export function MainScreen({ route }: MainScreenProps) {
         style={{ backgroundColor: theme.colors.white }}
       >
         {/* Only the section in view is open to assistive technology and the focus order. */}
-        <View testID="main-screen-buy-section" style={styles.section} {...outOfViewProps(showsMyTickets)}>
+        <View
+          ref={buySectionRef}
+          testID="main-screen-buy-section"
+          style={styles.section}
+          {...outOfViewProps(showsMyTickets)}
+        >
           <BuyTicketScreen relativeSwipePosition={relativeSwipePosition} scrollTo={scrollTo} />
         </View>
-        <View testID="main-screen-my-tickets-section" style={styles.section} {...outOfViewProps(!showsMyTickets)}>
+        <View
+          ref={myTicketsSectionRef}
+          testID="main-screen-my-tickets-section"
+          style={styles.section}
+          {...outOfViewProps(!showsMyTickets)}
+        >
           <MyTicketsScreen relativeSwipePosition={relativeSwipePosition} scrollTo={scrollTo} />
         </View>
       </ScrollView>

@@ -56,8 +56,25 @@ export const useMainScreenPager = ({ windowWidth, sectionGap, onRest }: MainScre
     [travel, windowWidth],
   );
 
+  /**
+   * Moves the pager back, without animation, to the offset it last reported
+   * while drawn. A browser gives up the scroll offset of a pager that is not
+   * drawn (a screen lies above the main screen), so the pager is put back
+   * where it was when the screen shows again.
+   */
+  const keepPosition = useCallback(() => {
+    // at the start the browser's offset is where the pager was anyway
+    if (offset.current > 0) {
+      scrollRef.current?.scrollTo({ x: offset.current, y: 0, animated: false });
+    }
+  }, []);
+
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      // A pager that is not drawn has no width; its offset then says nothing of where it rests.
+      if (event.nativeEvent.layoutMeasurement.width <= 0) {
+        return;
+      }
       const x = event.nativeEvent.contentOffset.x;
       offset.current = x;
       const position = travel > 0 ? x / travel : 0;
@@ -78,6 +95,7 @@ export const useMainScreenPager = ({ windowWidth, sectionGap, onRest }: MainScre
     relativeSwipePosition,
     isSwipeEnabled,
     scrollTo,
+    keepPosition,
     onScroll,
     onMomentumScrollEnd: comeToRest,
   };

@@ -116,3 +116,67 @@ describe('OnboardingWrapper', () => {
     expect(screen.getAllByTestId('onboarding-spotlight')).toHaveLength(1);
   });
 });
+
+describe('the bubble’s appearance', () => {
+  /**
+   * The wrapper with React Native's real animations: under test, Animated
+   * otherwise jumps every animation to its end at once.
+   */
+  const renderAnimated = async () => {
+    vi.resetModules();
+    vi.stubEnv('NODE_ENV', 'development');
+    try {
+      const { OnboardingWrapper: Wrapper } = await import('./OnboardingWrapper');
+      // The browser has no native animation module; the animations run in script, with a warning.
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      render(
+        <Wrapper
+          onboardingElement={OnboardingElements.SWIPE_INDICATOR}
+          contentPositioning={Positioning.LEFT}
+          stateKey="hasSeenSwipeRightIndicator"
+        >
+          <Text>arrow</Text>
+        </Wrapper>,
+      );
+    } finally {
+      vi.unstubAllEnvs();
+    }
+    const bubble = screen.getByTestId('onboarding-bubble');
+    let now = 0;
+    /** Runs the timers on to `ms` after the first drawing and reads the bubble's opacity and scale. */
+    return async (ms: number) => {
+      await advance(ms - now);
+      now = ms;
+      const scale = /^scale\((.+)\)$/.exec(bubble.style.transform)?.[1];
+      return { opacity: Number(bubble.style.opacity), scale: Number(scale) };
+    };
+  };
+
+  /** One frame of the animation loop. */
+  const FRAME = 17;
+
+  it('stays invisible at full size for 2550 ms, then fades in over 600 ms while it grows from nothing over 500 ms', async () => {
+    const at = await renderAnimated();
+    expect(await at(0)).toEqual({ opacity: 0, scale: 1 });
+    // Measured at 2500 ms, still unseen.
+    expect(await at(2549)).toEqual({ opacity: 0, scale: 1 });
+
+    expect(await at(2550)).toEqual({ opacity: 0, scale: 0 });
+
+    const halfway = await at(2550 + 250);
+    expect(halfway.opacity).toBeGreaterThan(0);
+    expect(halfway.opacity).toBeLessThan(1);
+    expect(halfway.scale).toBeGreaterThan(0);
+    expect(halfway.scale).toBeLessThan(1);
+
+    const nearlyGrown = await at(2550 + 500 - FRAME);
+    expect(nearlyGrown.scale).toBeLessThan(1);
+    const grown = await at(2550 + 500 + FRAME);
+    expect(grown.scale).toBe(1);
+    expect(grown.opacity).toBeLessThan(1);
+
+    expect((await at(2550 + 600 - FRAME)).opacity).toBeLessThan(1);
+    expect(await at(2550 + 600 + FRAME)).toEqual({ opacity: 1, scale: 1 });
+    expect(await at(10_000)).toEqual({ opacity: 1, scale: 1 });
+  });
+});

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
+import { CIBO_DEVICE_COOKIE, ciboStateOf } from '../../../sandbox/fixtures/cibo.ts';
 import { newCustomer } from '../../../sandbox/fixtures/customers.ts';
 import { buildSandbox } from '../../../sandbox/server.ts';
 import { CiboEvents, type CiboEventName } from '../../modules/cibo/types';
@@ -12,25 +13,52 @@ let app: FastifyInstance;
 let url: string;
 let emitter: CiboEventEmitter;
 let module: CiboManagerModule;
+/** The browser's cookies for the sandbox's origin, as the page would keep and send them. */
+let cookies: Map<string, string>;
+/** The options of each request the module sent. */
+let sent: RequestInit[];
+const realFetch = globalThis.fetch;
+
+const browserFetch = async (input: string | URL | Request, init: RequestInit = {}): Promise<Response> => {
+  sent.push(init);
+  const cookie = [...cookies].map(([name, value]) => `${name}=${value}`).join('; ');
+  const answer = await realFetch(input, {
+    ...init,
+    headers: { ...(init.headers as Record<string, string> | undefined), ...(cookie ? { cookie } : {}) },
+  });
+  for (const line of answer.headers.getSetCookie()) {
+    const [pair] = line.split(';');
+    const cut = pair.indexOf('=');
+    cookies.set(pair.slice(0, cut), pair.slice(cut + 1));
+  }
+  return answer;
+};
 
 const owner = { preName: 'Erika', surName: 'Muster', birthday: '1990-05-16T22:00:00.000Z', paymentOptionId: 'po-1' };
 
 beforeEach(async () => {
   app = buildSandbox();
   app.sandbox.state.customers.set('c-1', newCustomer('c-1'));
-  app.sandbox.state.cibo.registrations.set('c-1', owner);
+  ciboStateOf(app.sandbox.state.cibo, 'c-1').registration = owner;
   await app.listen({ port: 0, host: '127.0.0.1' });
+  cookies = new Map();
+  sent = [];
+  vi.stubGlobal('fetch', browserFetch);
   url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
   emitter = new CiboEventEmitter();
   module = createBrowserCiboModule(emitter);
 });
 
 afterEach(async () => {
+  vi.unstubAllGlobals();
   await app.close();
 });
 
+const ownState = () => ciboStateOf(app.sandbox.state.cibo, 'c-1');
+
 const setUp = () => module.setup('halvo', 'sandbox', `${url}/cibo/`);
 const issueToken = async () => {
+  // fetched by the app in the same browser, so the phone names c-1 from now on
   const { token } = (await (await fetch(`${url}/edge/customers/c-1/token`)).json()) as { token: string };
   module.setAccessToken(token, 28800);
 };
@@ -46,8 +74,13 @@ const nextEvent = (...events: CiboEventName[]) =>
     );
   });
 
-const control = (path: string, body: unknown) =>
-  fetch(`${url}/__sandbox/cibo${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+/** A control call for the customer c-1. */
+const control = (path: string, body: Record<string, unknown>) =>
+  realFetch(`${url}/__sandbox/cibo${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ customerId: 'c-1', ...body }),
+  });
 
 const recorded = () => app.sandbox.traffic.requests().filter((request) => request.path.startsWith('/cibo/'));
 
@@ -66,13 +99,35 @@ describe('before set-up', () => {
 
 describe('with the check-in server', () => {
   it('answers the phone’s own trip and the stops before any token arrives', async () => {
+    // the phone acted for c-1 before this start
+    cookies.set(CIBO_DEVICE_COOKIE, 'c-1');
     setUp();
     await control('/trip', { validTo: null });
     expect(await module.isCheckedIn()).toBe(true);
     expect(await module.getCurrentCheckInData()).toMatchObject({ tripId: expect.any(String), barcode: expect.any(String) });
     await module.resumeCurrentTrip();
     expect((await module.getNearbyStops()).map((stop) => stop.globalId)).toEqual(['de:09001:1001', 'de:09001:1002', 'de:09001:1003']);
-    expect(app.sandbox.state.cibo.resumeCount).toBe(1);
+    expect(ownState().resumeCount).toBe(1);
+  });
+
+  it('shows a phone that acted for nobody yet no trip of another customer', async () => {
+    setUp();
+    await control('/trip', {});
+    expect(await module.isCheckedIn()).toBe(false);
+    await issueToken();
+    expect(await module.isCheckedIn()).toBe(true);
+  });
+
+  it('sends every call past the browser’s HTTP cache', async () => {
+    setUp();
+    await issueToken();
+    await module.isCheckedIn();
+    await module.getNearbyStops();
+    await module.getMyTickets('2026-01-01T00:00:00Z', '2026-02-01T00:00:00Z');
+    await module.resumeCurrentTrip();
+    const moduleCalls = sent.slice(1);
+    expect(moduleCalls).toHaveLength(4);
+    expect(moduleCalls.map((init) => init.cache)).toEqual(['no-store', 'no-store', 'no-store', 'no-store']);
   });
 
   it('has a customer call refused without a token, by event', async () => {
@@ -114,7 +169,7 @@ describe('with the check-in server', () => {
   it('hands a refused check-out’s code and message to its event', async () => {
     setUp();
     await issueToken();
-    await control('/trip', { customerId: 'c-1' });
+    await control('/trip', {});
     await control('/next-check-out', { code: 'stop_not_found' });
     const failed = nextEvent(CiboEvents.ON_DID_CHECKOUT, CiboEvents.ON_CHECK_OUT_FAILED);
     module.checkOut('de:09001:1002');
@@ -128,7 +183,7 @@ describe('with the check-in server', () => {
     const heard = vi.fn();
     Object.values(CiboEvents).forEach((event) => emitter.addListener(event, heard));
     module.checkOut('');
-    await vi.waitFor(() => expect(app.sandbox.state.cibo.trip).toBeUndefined());
+    await vi.waitFor(() => expect(ownState().trip).toBeUndefined());
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(heard).not.toHaveBeenCalled();
     const [request] = recorded().filter((entry) => entry.path === '/cibo/check-out');
@@ -137,6 +192,7 @@ describe('with the check-in server', () => {
 
   it('rejects the stop search with the server’s message', async () => {
     setUp();
+    await issueToken();
     await control('/stops', { failNext: 1, failMessage: 'Kein Empfang' });
     await expect(module.getNearbyStops()).rejects.toThrow('Kein Empfang');
   });

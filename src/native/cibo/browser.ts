@@ -14,7 +14,8 @@ import type { CiboManagerModule } from './types';
  * - GET    tickets       ?from&to: the customer's finished trips  (customer)
  *
  * Customer calls carry the access token as a bearer token; a refusal answers
- * { code, message? }. The token lives in this object only.
+ * { code, message? }. The token lives in this object only. No call goes
+ * through the browser's HTTP cache.
  */
 
 interface ServerSettings {
@@ -88,6 +89,10 @@ export const createBrowserCiboModule = (emitter: CiboEventEmitter): CiboManagerM
       method,
       headers,
       body: body === undefined ? undefined : JSON.stringify(body),
+      // Every answer is the phone's live state, never a stored copy. Through the
+      // browser's HTTP cache a read of an address waits for a still open read of
+      // the same address: a stop search would wait for the one before it.
+      cache: 'no-store',
     });
   };
 

@@ -1,10 +1,12 @@
 // @vitest-environment-options { "url": "http://127.0.0.1:5173/" }
 import { MarvoltPaymentMethod, MarvoltPriceLevelKeys } from '@marvolt/platform/enums';
-import { act, renderHook, waitFor } from '@testing-library/react';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, renderHook, waitFor } from '@testing-library/react';
 import type { MockInstance } from 'vitest';
 import type { SandboxPaymentOption } from '../../../../sandbox/fixtures/customers.ts';
 import { completeInvoiceOwner, startEdgeSandbox, type EdgeSandbox } from '../../../api/testing/edgeSandbox';
-import { Screens } from '../../../app/navigation/screens';
+import { Screens, type ScreenParams, type StackScreen } from '../../../app/navigation/screens';
 import { getShownAlerts, resetAlertsForTests } from '../../../native/alerts';
 import { getPlatformPayConfirmations, setPlatformPayScript, type PlatformPayScript } from '../../../native/platform-pay';
 import { useStore } from '../../../store/useStore';
@@ -20,11 +22,13 @@ import type { TicketPurchaseData } from '../types';
 import { usePaymentOptionsQuery } from './usePaymentOptions';
 import { useTicketPurchase } from './useTicketPurchase';
 
+// Outside a navigator the hook gets a recorder; a screen of a real navigator gets its own navigation.
 const navigation = vi.hoisted(() => ({ navigate: vi.fn() }));
-vi.mock('@react-navigation/native', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@react-navigation/native')>()),
-  useNavigation: () => navigation,
-}));
+vi.mock('@react-navigation/native', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@react-navigation/native')>();
+  const { useContext } = await import('react');
+  return { ...actual, useNavigation: () => useContext(actual.NavigationContext) ?? navigation };
+});
 
 const PAYMENT_ALERT = 'Error';
 const single = catalogueProduct('Z-0002');
@@ -496,5 +500,75 @@ describe('booking and activation', () => {
     expect(warn).toHaveBeenCalledWith('Error occured during ticket purchase: Ticket Purchase failed: Tariff not specified');
     expect(await requestsTo('POST', '/edge/bookings')).toEqual([]);
     expect(alertTitles()).toEqual([PAYMENT_ALERT]);
+  });
+});
+
+describe('the end of a purchase on the app’s stack', () => {
+  const Stack = createNativeStackNavigator<ScreenParams>();
+  const approvalParams: ScreenParams[Screens.PAYPAL_TICKET_PURCHASE] = {
+    title: 'Buy ticket',
+    uri: 'https://paypal.example/a',
+    paymentOptionId: 'po-saved',
+    product: single,
+  };
+  const Blank = () => null;
+
+  interface Case {
+    name: string;
+    /** the stack while the purchase runs, bottom first; the purchase runs on the top route */
+    routes: { name: StackScreen; params?: object }[];
+    end: (purchase: ReturnType<typeof useTicketPurchase>) => Promise<void>;
+  }
+
+  const cases: Case[] = [
+    {
+      name: 'paid with a saved option on the purchase page',
+      routes: [{ name: Screens.MAIN }, { name: Screens.TICKET_PURCHASE, params: { title: 'Buy ticket' } }],
+      end: (purchase) => purchase.handlePaymentButtonPress(single, MarvoltPaymentMethod.PAYPAL),
+    },
+    {
+      name: 'approved on the PayPal page',
+      routes: [
+        { name: Screens.MAIN },
+        { name: Screens.TICKET_PURCHASE, params: { title: 'Buy ticket' } },
+        { name: Screens.PAYPAL_TICKET_PURCHASE, params: approvalParams },
+      ],
+      end: (purchase) => purchase.purchaseTicket({ paymentOptionId: 'po-saved', product: single }),
+    },
+  ];
+
+  // The app still pushes a second main screen on top of the purchase pages.
+  it.fails.each(cases)('$name, leaves only the main screen, opened at my tickets', async ({ routes, end }) => {
+    sandbox.addCustomer('c-1', { paymentOptions: [option('po-saved', 'PAYPAL')] });
+    fillPurchase({ PAYMENT_METHOD: MarvoltPaymentMethod.PAYPAL });
+    const top = routes.at(-1)!.name;
+    const page = { current: undefined as { purchase: ReturnType<typeof useTicketPurchase>; fetched: boolean } | undefined };
+    function PurchasePage() {
+      page.current = { purchase: useTicketPurchase(), fetched: usePaymentOptionsQuery().isFetched };
+      return null;
+    }
+    const stack = createNavigationContainerRef<ScreenParams>();
+    const Wrapper = queryWrapper(createTestQueryClient());
+    render(
+      <Wrapper>
+        <NavigationContainer ref={stack} initialState={{ index: routes.length - 1, routes }}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            {([Screens.MAIN, Screens.TICKET_PURCHASE, Screens.PAYPAL_TICKET_PURCHASE] as const).map((name) => (
+              <Stack.Screen key={name} name={name} component={name === top ? PurchasePage : Blank} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Wrapper>,
+    );
+    await waitFor(() => expect(page.current?.fetched).toBe(true));
+
+    await act(() => end(page.current!.purchase));
+    await waitFor(() => expect(stack.getCurrentRoute()).toMatchObject({ name: Screens.MAIN, params: { section: 'myTickets' } }));
+    expect(await bookedOptionIds()).toEqual(['po-saved']);
+    expect(isLoading()).toBe(false);
+
+    expect(stack.getRootState()?.routes.map(({ name, params }) => ({ name, params }))).toEqual([
+      { name: Screens.MAIN, params: { section: 'myTickets' } },
+    ]);
   });
 });

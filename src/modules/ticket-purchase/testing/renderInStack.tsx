@@ -1,13 +1,16 @@
 /**
  * Renders one page of the stack on top of a stand-in main screen, as the app's
  * navigator would after opening it; the purchase screen is a stand-in too that
- * shows its title, and so are the routes `between` them. Returns the navigation handle, to read the stack.
+ * shows its title, and so are the routes `between` them. With `modalHeader` the page has the
+ * header of the app's modal pages, with its close button. Returns the navigation handle, to read the stack.
  */
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
+import { getScreenOptions } from '../../../app/navigation/screenOptions';
 import { Screens, type ScreenParams, type StackScreen } from '../../../app/navigation/screens';
+import { defaultTheme } from '../../../theme';
 import { renderPurchase, type RenderPurchaseOptions } from './renderPurchase';
 
 const Stack = createNativeStackNavigator<ScreenParams>();
@@ -22,7 +25,7 @@ export const renderInStack = <R extends StackScreen>(
   screen: R,
   component: ComponentType<never>,
   params: ScreenParams[R],
-  { between = [], ...options }: RenderPurchaseOptions & { between?: StackScreen[] } = {},
+  { between = [], modalHeader = false, ...options }: RenderPurchaseOptions & { between?: StackScreen[]; modalHeader?: boolean } = {},
 ) => {
   const routes = [{ name: Screens.MAIN }, ...between.map((name) => ({ name, params: { title: name } })), { name: screen, params }];
   const navigation = createNavigationContainerRef<ScreenParams>();
@@ -37,7 +40,18 @@ export const renderInStack = <R extends StackScreen>(
         {between.map((name) => (
           <Stack.Screen key={name} name={name} component={StandIn} />
         ))}
-        <Stack.Screen name={screen} component={component as ComponentType<object>} />
+        <Stack.Screen
+          name={screen}
+          component={component as ComponentType<object>}
+          options={
+            modalHeader
+              ? ({ navigation: page }) => ({
+                  ...getScreenOptions({ navigation: page, theme: defaultTheme, headerPlacement: 'right', isModal: true }),
+                  headerShown: true,
+                })
+              : undefined
+          }
+        />
       </Stack.Navigator>
     </NavigationContainer>,
     options,

@@ -6,7 +6,7 @@ import { Screens } from '../../../../app/navigation/screens';
 import { getShownAlerts, resetAlertsForTests } from '../../../../native/alerts';
 import { getOpenedURLs, resetLinkingForTests } from '../../../../native/linking';
 import { useStore } from '../../../../store/useStore';
-import { SANDBOX_BARCODE } from '../../../../../sandbox/fixtures/abos.ts';
+import { barcodePng } from '../../../../../sandbox/fixtures/barcodePng.ts';
 import { renderAboStack } from '../../testing/renderAboStack';
 import AboInvoiceOwnerPage from './AboInvoiceOwnerPage';
 
@@ -40,7 +40,7 @@ beforeAll(async () => {
       validFrom: '2024-06-01',
       status: 'active',
       product: { id: 'abo-dticket', name: 'Deutschlandticket', slug: 'deutschlandticket', efmProductId: 1114, price: 5800 },
-      barcode: SANDBOX_BARCODE,
+      barcode: barcodePng('12345'),
       initialPaymentStatus: 'succeeded',
       reference: { partnerId: 'halvo', bookingId: 'b-1', ticketId: 't-1' },
     },

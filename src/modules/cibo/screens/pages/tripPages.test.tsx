@@ -2,6 +2,7 @@
 // @vitest-environment-options {"url": "http://127.0.0.1:5173/"}
 // @tz-sensitive
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { ciboStateOf } from '../../../../../sandbox/fixtures/cibo.ts';
 import { invoiceAddress, startEdgeSandbox, type EdgeSandbox } from '../../../../api/testing/edgeSandbox';
 import { Screens } from '../../../../app/navigation/screens';
 import { getShownAlerts, resetAlertsForTests } from '../../../../native/alerts';
@@ -47,13 +48,14 @@ const initialState = useStore.getState();
 beforeAll(async () => {
   sandbox = await startEdgeSandbox();
   sandbox.addCustomer('c-1');
-  sandbox.state.cibo.registrations.set('c-1', {
+  const own = ciboStateOf(sandbox.state.cibo, 'c-1');
+  own.registration = {
     preName: 'Erika',
     surName: 'Muster',
     birthday: '1990-05-17T00:00:00.000Z',
     paymentOptionId: 'po-1',
-  });
-  sandbox.state.cibo.finishedTrips.set('c-1', [{ id: 7, tripId: 'trip/7' }]);
+  };
+  own.finishedTrips.push({ id: 7, tripId: 'trip/7' });
 });
 afterAll(async () => {
   await sandbox.close();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Screens } from '../../../../app/navigation/screens';
 import { useStore } from '../../../../store/useStore';
@@ -12,7 +12,8 @@ beforeEach(() => {
 });
 afterEach(() => vi.unstubAllEnvs());
 
-const open = () => renderInStack(Screens.CHIPCARD_CHANGE, ChipcardChangePage, { title: 'Chipkarten-Nr.' });
+const open = () =>
+  renderInStack(Screens.CHIPCARD_CHANGE, ChipcardChangePage, { title: 'Chipkarten-Nr.' }, { modalHeader: true });
 const field = () => screen.getByRole('textbox');
 const saveButton = () => screen.getByTestId('button');
 
@@ -62,10 +63,10 @@ describe('ChipcardChangeScreen', () => {
     expect(field()).toHaveValue('1.234.567-8');
   });
 
-  it('leaving another way keeps the typed number too', () => {
-    const { navigation, routeNames } = open();
+  it('closing it from the header keeps the typed number too', () => {
+    const { routeNames } = open();
     fireEvent.change(field(), { target: { value: '7' } });
-    act(() => navigation.goBack());
+    fireEvent.click(screen.getByRole('button', { name: 'Modal schließen' }));
     expect(routeNames()).toEqual([Screens.MAIN]);
     expect(useStore.getState().chipCardNumber).toBe('7');
   });

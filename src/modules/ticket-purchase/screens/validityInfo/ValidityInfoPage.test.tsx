@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Screens } from '../../../../app/navigation/screens';
 import { useStore } from '../../../../store/useStore';
@@ -9,7 +9,8 @@ const initialState = useStore.getState();
 beforeEach(() => useStore.setState({ ...initialState, currentLanguage: 'en' }, true));
 
 const description = 'Up to three stops, for 20 minutes from validation.';
-const open = () => renderInStack(Screens.VALIDITY_INFO, ValidityInfoPage, { title: 'Validity area', description });
+const open = () =>
+  renderInStack(Screens.VALIDITY_INFO, ValidityInfoPage, { title: 'Validity area', description }, { modalHeader: true });
 
 describe('ValidityInfoScreen', () => {
   it('shows the given text, and its button goes back', () => {
@@ -20,8 +21,8 @@ describe('ValidityInfoScreen', () => {
   });
 
   it('closing it from the header also goes back', () => {
-    const { navigation, routeNames } = open();
-    act(() => navigation.goBack());
+    const { routeNames } = open();
+    fireEvent.click(screen.getByRole('button', { name: 'Close modal' }));
     expect(routeNames()).toEqual([Screens.MAIN]);
   });
 });
