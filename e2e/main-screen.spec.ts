@@ -4,6 +4,7 @@ import {
   createCustomer,
   expectSectionAtRest,
   mmkvKey,
+  openMyTickets,
   openPurchaseOf,
   readStorage,
   resetSandbox,
@@ -102,7 +103,7 @@ test('the pager moves between the sections when scrolled and by its swipe indica
 
 test.describe('the section in view takes presses once the pager rests', () => {
   for (const rate of [1, 4, 6]) {
-    test(`there and back three times (CPU ${rate}× slower)`, async ({ page }) => {
+    test(`there and back three times, and again after the tree is rebuilt (CPU ${rate}× slower)`, async ({ page, context }) => {
       await throttleCpu(page, rate);
       await startApp(page);
       await waitForSettledStart(page);
@@ -115,6 +116,17 @@ test.describe('the section in view takes presses once the pager rests', () => {
       }
       await expect(page.getByTestId('main-screen-buy-section')).not.toHaveAttribute('inert');
       await expect(page.getByTestId('main-screen-my-tickets-section')).toHaveAttribute('inert');
+
+      // a connectivity change rebuilds the tree, which comes back at the buy section
+      await page.getByRole('button', { name: 'Zum Meine Tickets' }).click();
+      await expectSectionAtRest(page, 'Meine Tickets');
+      await context.setOffline(true);
+      await expectSectionAtRest(page, 'Ticket kaufen');
+      // back online, the tree is rebuilt once more; a press before it is undone and repeated
+      await context.setOffline(false);
+      await openMyTickets(page);
+      await expect(page.getByTestId('main-screen-my-tickets-section')).not.toHaveAttribute('inert');
+      await expect(page.getByTestId('main-screen-buy-section')).toHaveAttribute('inert');
     });
 
     test(`after a purchase, and after a page opened from my tickets closes (CPU ${rate}× slower)`, async ({ page }) => {
