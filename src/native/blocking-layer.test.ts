@@ -39,6 +39,20 @@ describe('blockEverythingBeside', () => {
     expect(inert('screens')).toBe(true);
   });
 
+  it('takes the focus from an element it makes inert, at once', () => {
+    const byId = fixture();
+    byId('tabs').innerHTML = '<button id="button">Tab</button>';
+    byId('alerts').innerHTML = '<button id="alert-button">OK</button>';
+    byId('button').focus();
+    const release = blockEverythingBeside(byId('layer'));
+    expect(document.activeElement).not.toBe(byId('button'));
+    release();
+    // the focus on a system layer stays
+    byId('alert-button').focus();
+    blockEverythingBeside(byId('layer'));
+    expect(document.activeElement).toBe(byId('alert-button'));
+  });
+
   it('does nothing without an element', () => {
     expect(() => blockEverythingBeside(null)()).not.toThrow();
   });

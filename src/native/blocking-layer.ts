@@ -113,6 +113,12 @@ export const blockEverythingBeside = (layer: unknown): (() => void) => {
       .forEach(mark);
     node = node.parentElement;
   }
+  // The browser moves the focus out of what became inert only at its next
+  // rendering; a key pressed before that would still reach the element.
+  const focused = document.activeElement;
+  if (isElement(focused) && focused.closest('[inert]') && !layer.contains(focused)) {
+    focused.blur();
+  }
   return () => {
     releases.splice(0).forEach((release) => release());
   };
