@@ -25,6 +25,9 @@ export default defineConfig({
     headless: true,
     // A click or hover that cannot happen fails with its own step named, well before the test's time-out.
     actionTimeout: 10_000,
+    // A service worker answers out of the tests' sight (no routes, no request events); only the
+    // offline tests let the app's worker run.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath,
       args: [

@@ -1,5 +1,6 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
 import { CONFIG_KEYS } from './src/config.ts';
@@ -78,6 +79,40 @@ const preloadAppChunk = {
   },
 };
 
+/**
+ * The service paths that share the app's origin (the backend's stand-ins, the
+ * portal, approval and legal pages); the offline copy never answers for them.
+ */
+const servicePaths = ['/api', '/edge', '/__sandbox', '/pages', '/cibo', '/pass-service', '/idp'];
+
+/**
+ * The offline copy of the production build (registered by
+ * src/native/service-worker.ts): every file of the build precached and served
+ * from the cache first, and nothing else. There are no routes for other
+ * requests, so backend answers always come from the network (the store is the
+ * offline copy of the data). The app's page stands in only for the app's own
+ * addresses. A new build's worker waits until the app lets it take over at a
+ * start; its activation removes the caches of older builds. The dev server
+ * gets no worker.
+ */
+const offlineCopy = VitePWA({
+  strategies: 'generateSW',
+  registerType: 'prompt',
+  injectRegister: false,
+  manifest: false,
+  devOptions: { enabled: false },
+  workbox: {
+    globPatterns: ['**/*'],
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    navigateFallback: '/index.html',
+    navigateFallbackAllowlist: [/^\/(index\.html)?(\?.*)?$/],
+    navigateFallbackDenylist: servicePaths.map((path) => new RegExp(`^${path}(/|\\?|$)`)),
+    cleanupOutdatedCaches: true,
+    clientsClaim: true,
+    skipWaiting: false,
+  },
+});
+
 const sandboxTarget = process.env.SANDBOX_URL ?? 'http://127.0.0.1:4010';
 
 /**
@@ -98,7 +133,7 @@ const pageInputs = (mode: string) =>
     : {};
 
 export default defineConfig(({ mode }) => ({
-  plugins: [svgSoundModuleStub, netinfoPlatformShim, preloadAppChunk, react()],
+  plugins: [svgSoundModuleStub, netinfoPlatformShim, preloadAppChunk, react(), offlineCopy],
   // Build-time configuration keys are read from the environment (and .env files)
   // by their own names; see src/config.ts.
   envPrefix: [...CONFIG_KEYS],
@@ -127,17 +162,13 @@ export default defineConfig(({ mode }) => ({
     host: '127.0.0.1',
     port: 5173,
     strictPort: true,
-    proxy: {
-      '/api': { target: sandboxTarget, changeOrigin: false },
-      '/edge': { target: sandboxTarget, changeOrigin: false },
-      '/__sandbox': { target: sandboxTarget, changeOrigin: false },
-      '/pages': { target: sandboxTarget, changeOrigin: false },
-      '/cibo': { target: sandboxTarget, changeOrigin: false },
-      '/pass-service': { target: sandboxTarget, changeOrigin: false },
-      '/idp': { target: sandboxTarget, changeOrigin: false },
-    },
+    proxy: Object.fromEntries(servicePaths.map((path) => [path, { target: sandboxTarget, changeOrigin: false }])),
   },
-  build: pageInputs(mode),
+  build: {
+    ...pageInputs(mode),
+    // Every browser the app runs in preloads modules itself; the polyfill would only add to the start.
+    modulePreload: { polyfill: false },
+  },
   preview: {
     host: '127.0.0.1',
   },

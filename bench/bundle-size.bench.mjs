@@ -2,9 +2,9 @@
  * The size of the JavaScript a cold start loads, each file gzipped at level 9:
  * every script the page fetches, from the page request until the main screen
  * is drawn, in a fresh browser context with an empty store; and, beside it,
- * the whole production build (every file, and its JavaScript alone). Printed
- * in bytes, with the cold start's share of the whole build and of the
- * cold-start budget.
+ * the whole production build (every file, and its JavaScript alone), and what
+ * the offline copy (the service worker's precache) holds. Printed in bytes,
+ * with the cold start's share of the whole build and of the cold-start budget.
  *
  * It builds the app into a temporary folder, starts the sandbox in this
  * process and `vite preview` as a child, and stops all of them at the end.
@@ -59,6 +59,10 @@ const scriptsOfAColdStart = async (browser, baseURL) => {
   }
 };
 
+/** The build's paths that the service worker's precache lists. */
+const precachedPaths = (outDir) =>
+  [...readFileSync(join(outDir, 'sw.js'), 'utf8').matchAll(/\{url:"([^"]+)"/g)].map(([, path]) => path);
+
 const formatBytes = (bytes) => `${bytes.toLocaleString('en-US').padStart(9)} bytes`;
 
 const main = async () => {
@@ -86,6 +90,15 @@ const main = async () => {
     console.log(`  ratio cold start / whole build: ${(coldStartTotal / buildTotal).toFixed(2)}`);
     console.log(
       `  ratio cold start / budget of ${COLD_START_BUDGET_BYTES.toLocaleString('en-US')} bytes: ${(coldStartTotal / COLD_START_BUDGET_BYTES).toFixed(2)}`,
+    );
+    const precached = precachedPaths(app.outDir);
+    const precachedSizes = build.filter(({ path }) => precached.includes(path));
+    console.log('offline copy (service worker precache):');
+    console.log(`  ${`${precached.length} files, gzip -9`.padEnd(44)} ${formatBytes(sum(precachedSizes))}`);
+    console.log(
+      `  ${`${precached.length} files, as stored`.padEnd(44)} ${formatBytes(
+        precached.reduce((total, path) => total + readFileSync(join(app.outDir, path)).length, 0),
+      )}`,
     );
   } finally {
     await app.close();

@@ -2,7 +2,8 @@
  * Starts what the browser tests run against: the sandbox on a free port, and a
  * production build of the app served by `vite preview`, which proxies the
  * service paths to the sandbox. Tests reach them through E2E_BASE_URL and
- * E2E_SANDBOX_URL. The returned function is the global teardown.
+ * E2E_SANDBOX_URL; E2E_BUILD_DIR is the served build's folder and
+ * E2E_NEXT_BUILD_DIR a later build's. The returned function is the global teardown.
  */
 import type { FullConfig } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
@@ -20,6 +21,8 @@ import {
 const HOST = '127.0.0.1';
 /** Where the test build goes; a second run beside the first can pick its own folder. */
 const OUT_DIR = process.env.E2E_OUT_DIR ?? 'dist';
+/** Where the second build goes, which a test serves in place of the first. */
+const NEXT_OUT_DIR = `${OUT_DIR}-next`;
 /** The flag server's client key for the test build; the sandbox accepts only it. */
 const FLAG_CLIENT_KEY = process.env.E2E_UNLEASH_TOKEN ?? 'sandbox-frontend-token';
 
@@ -48,9 +51,9 @@ const runVite = (root: string, args: string[], env: NodeJS.ProcessEnv) =>
     stdio: ['ignore', 'pipe', 'pipe'],
   });
 
-const build = (root: string, env: NodeJS.ProcessEnv) =>
+const build = (root: string, env: NodeJS.ProcessEnv, outDir = OUT_DIR) =>
   new Promise<void>((resolve, reject) => {
-    const child = runVite(root, ['build', '--outDir', OUT_DIR, '--emptyOutDir'], env);
+    const child = runVite(root, ['build', '--outDir', outDir, '--emptyOutDir'], env);
     const output = collect(child);
     child.once('error', reject);
     child.once('exit', (code) =>
@@ -126,12 +129,16 @@ export default async function globalSetup(config: FullConfig): Promise<() => Pro
     };
 
     await build(root, env);
+    // A later build of the same app (another support address), for the tests of a new build taking over.
+    await build(root, { ...env, SUPPORT_MAIL: 'service-next@halvo.example' }, NEXT_OUT_DIR);
     // Each run serves its own build folder on its own port, so runs side by side need no lock.
     preview = runVite(root, ['preview', '--outDir', OUT_DIR, '--port', String(port), '--strictPort', '--bypass-lock'], env);
     await waitForServer(baseURL, preview, collect(preview));
 
     process.env.E2E_BASE_URL = baseURL;
     process.env.E2E_SANDBOX_URL = sandbox.url;
+    process.env.E2E_BUILD_DIR = join(root, OUT_DIR);
+    process.env.E2E_NEXT_BUILD_DIR = join(root, NEXT_OUT_DIR);
     return teardown;
   } catch (error) {
     await teardown();

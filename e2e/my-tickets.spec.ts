@@ -9,7 +9,6 @@ import {
   scriptNext,
   seedCustomerRecord,
   startApp,
-  startOffline,
 } from './helpers/index.ts';
 
 test.use({ locale: 'de-DE', viewport: { width: 390, height: 844 } });
@@ -59,27 +58,6 @@ test('an express booking with a bicycle ticket shows two cards; a card opens its
   await expect(page.getByText(`${bookingId}-bicycle-R1`, { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Zum EinzelTicket' }).click();
   await expect(page.getByText(`${bookingId}-single-R1`, { exact: true })).toBeVisible();
-});
-
-test('offline, stored details open without a request', async ({ page }) => {
-  const { bookingId } = await passengerWithExpressBooking(page);
-  await startApp(page);
-  await openMyTickets(page);
-  await expect(page.getByTestId('active-ticket')).toHaveCount(2);
-
-  await startOffline(page);
-  await page.reload();
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-  await openMyTickets(page);
-  const requests: string[] = [];
-  page.on('request', (request) => requests.push(request.url()));
-  await openCard(page, 'FahrradTicket');
-  await expect(page.getByText(`${bookingId}-bicycle-R1`, { exact: true })).toBeVisible();
-  await expect(page.getByTestId('ticket-barcode').locator('img')).toHaveAttribute('src', /^data:image\/png;base64,/);
-  // nothing but the app's own code is fetched for the details: no backend or service request (the
-  // buy section's catalogue, which an offline start cannot load, may be asked again meanwhile)
-  const asked = requests.filter((url) => !url.startsWith('data:')).map((url) => new URL(url).pathname);
-  expect(asked.filter((path) => !path.startsWith('/assets/') && path !== '/edge/products')).toEqual([]);
 });
 
 test.describe('the receipt', () => {

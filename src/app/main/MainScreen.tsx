@@ -13,6 +13,7 @@ import { Directions } from '../../utils/enums';
 import type { ScreenParams, Screens } from '../navigation/screens';
 import { useVersion } from '../version';
 import { MainScreenSections } from './MainScreenSections';
+import { prepareForOffline } from './prepareForOffline';
 import { useIncomingLinks } from './useIncomingLinks';
 import { useLoadsOnFocus } from './useLoadsOnFocus';
 import { useMainScreenPager } from './useMainScreenPager';
@@ -23,7 +24,8 @@ export type MainScreenProps = NativeStackScreenProps<ScreenParams, Screens.MAIN>
  * The first screen of the stack: a horizontal pager of buying tickets (left)
  * and my tickets (right), with the settings button above both. It also runs the
  * version check, opens incoming subscription links and loads the customer's
- * tickets, multi-trip bookings and subscriptions whenever it gains focus.
+ * tickets, multi-trip bookings and subscriptions whenever it gains focus. Once
+ * drawn, it prepares the pages a passenger needs offline.
  */
 export function MainScreen({ route }: MainScreenProps) {
   const theme = useTheme();
@@ -59,6 +61,10 @@ export function MainScreen({ route }: MainScreenProps) {
 
   useIncomingLinks();
   useLoadsOnFocus();
+
+  useEffect(() => {
+    prepareForOffline();
+  }, []);
 
   // The section that takes up most of the window is the one in view.
   const showsMyTickets = relativeSwipePosition >= 0.5;

@@ -45,7 +45,7 @@ export { TicketOwnerModal } from './screens/TicketOwnerModal';
 export { TicketPurchaseLoginScreen } from './screens/TicketPurchaseLoginScreen';
 export { TicketPurchaseScreen } from './screens/TicketPurchaseScreen';
 export { ValidityInfoScreen } from './screens/ValidityInfoScreen';
-export { lazyScreen } from './screens/lazyScreen';
+export { lazyScreen } from '../../components/LazyScreen';
 // The ticket-owner and invoice-owner forms and the approval page family have
 // barrels of their own (./forms, ./approval): their screens load lazily, and a
 // re-export here would pull them into the start-up chunk.

@@ -1,14 +1,8 @@
-import { lazy, Suspense } from 'react';
-import { LazyPageFallback } from './LazyPageFallback';
+import { lazyScreen } from '../../../components/LazyScreen';
 
-// Loaded when a subscription is first opened, not at start-up.
-const AboDetailPage = lazy(() => import('./detail/AboDetailPage'));
-
-/** The page of one subscription (route parameters `aboId`, `aboNumber`, `isDeepLinkNavigation`). */
-export function AboDetailScreen() {
-  return (
-    <Suspense fallback={<LazyPageFallback />}>
-      <AboDetailPage />
-    </Suspense>
-  );
-}
+/**
+ * The page of one subscription (route parameters `aboId`, `aboNumber`,
+ * `isDeepLinkNavigation`), whose code loads when a subscription is first
+ * opened.
+ */
+export const AboDetailScreen = lazyScreen(() => import('./detail/AboDetailPage'));

@@ -1,14 +1,7 @@
-import { lazy, Suspense } from 'react';
-import { LazyPageFallback } from './LazyPageFallback';
+import { lazyScreen } from '../../../components/LazyScreen';
 
-// Loaded when the page first opens, not at start-up.
-const AboInvoiceOwnerPage = lazy(() => import('./invoice/AboInvoiceOwnerPage'));
-
-/** The latest-invoice page of a subscription (route parameters `aboId` and `title`). */
-export function AboInvoiceOwnerScreen() {
-  return (
-    <Suspense fallback={<LazyPageFallback />}>
-      <AboInvoiceOwnerPage />
-    </Suspense>
-  );
-}
+/**
+ * The latest-invoice page of a subscription (route parameters `aboId` and
+ * `title`), whose code loads when it first opens.
+ */
+export const AboInvoiceOwnerScreen = lazyScreen(() => import('./invoice/AboInvoiceOwnerPage'));

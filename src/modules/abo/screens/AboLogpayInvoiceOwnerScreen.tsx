@@ -1,13 +1,9 @@
-import { lazy, Suspense } from 'react';
+import { lazyScreen } from '../../../components/LazyScreen';
 
-// Loaded when the page first opens: it carries the invoice-owner form.
-const AboLogpayInvoiceOwnerPage = lazy(() => import('./logpay/AboLogpayInvoiceOwnerPage'));
-
-/** The invoice-owner page of a subscription order paid through LogPay. */
-export function AboLogpayInvoiceOwnerScreen() {
-  return (
-    <Suspense fallback={null}>
-      <AboLogpayInvoiceOwnerPage />
-    </Suspense>
-  );
-}
+/**
+ * The invoice-owner page of a subscription order paid through LogPay; its code,
+ * with the invoice-owner form, loads when it first opens.
+ */
+export const AboLogpayInvoiceOwnerScreen = lazyScreen(() => import('./logpay/AboLogpayInvoiceOwnerPage'), {
+  spinner: false,
+});

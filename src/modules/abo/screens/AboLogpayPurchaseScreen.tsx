@@ -1,13 +1,7 @@
-import { lazy, Suspense } from 'react';
+import { lazyScreen } from '../../../components/LazyScreen';
 
-// Loaded when the page first opens, with the approval pages it shares its frame with.
-const AboLogpayPurchasePage = lazy(() => import('./logpay/AboLogpayPurchasePage'));
-
-/** LogPay's approval page of a subscription order. */
-export function AboLogpayPurchaseScreen() {
-  return (
-    <Suspense fallback={null}>
-      <AboLogpayPurchasePage />
-    </Suspense>
-  );
-}
+/**
+ * LogPay’s approval page of a subscription order; its code loads when it first
+ * opens, with the approval pages it shares its frame with.
+ */
+export const AboLogpayPurchaseScreen = lazyScreen(() => import('./logpay/AboLogpayPurchasePage'), { spinner: false });

@@ -1,13 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazyScreen } from '../../../components/LazyScreen';
 
-// Loaded when the page first opens, not at start-up.
-const AboUpgradePage = lazy(() => import('./upgrade/AboUpgradePage'));
-
-/** The page that orders upgrades to a running Deutschlandticket. */
-export function AboUpgradeScreen() {
-  return (
-    <Suspense fallback={null}>
-      <AboUpgradePage />
-    </Suspense>
-  );
-}
+/** The page that orders upgrades to a running Deutschlandticket, whose code loads when it first opens. */
+export const AboUpgradeScreen = lazyScreen(() => import('./upgrade/AboUpgradePage'), { spinner: false });

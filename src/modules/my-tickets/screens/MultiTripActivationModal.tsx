@@ -1,13 +1,7 @@
-import { lazy, Suspense } from 'react';
+import { lazyScreen } from '../../../components/LazyScreen';
 
-// Loaded when the page first opens, not at start-up.
-const MultiTripActivationModalContent = lazy(() => import('./multiTrip/MultiTripActivationModalContent'));
-
-/** The ride activation of a multi-trip ticket (route parameters `multiTripTicket` and `title`). */
-export function MultiTripActivationModal() {
-  return (
-    <Suspense fallback={null}>
-      <MultiTripActivationModalContent />
-    </Suspense>
-  );
-}
+/**
+ * The ride activation of a multi-trip ticket (route parameters
+ * `multiTripTicket` and `title`), whose code loads when it first opens.
+ */
+export const MultiTripActivationModal = lazyScreen(() => import('./multiTrip/MultiTripActivationModalContent'), { spinner: false });

@@ -1,13 +1,8 @@
-import { lazy, Suspense } from 'react';
+import { lazyScreen } from '../../../components/LazyScreen';
 
-// Loaded when the page first opens, not at start-up.
-const MultiTripDetailsModalContent = lazy(() => import('./multiTrip/MultiTripDetailsModalContent'));
-
-/** The details of a multi-trip booking (route parameters `multiTripBooking` and `title`). */
-export function MultiTripDetailsModal() {
-  return (
-    <Suspense fallback={null}>
-      <MultiTripDetailsModalContent />
-    </Suspense>
-  );
-}
+/**
+ * The details of a multi-trip booking (route parameters `multiTripBooking` and
+ * `title`), whose code loads when the page first opens (or ahead of that, see
+ * `preload`).
+ */
+export const MultiTripDetailsModal = lazyScreen(() => import('./multiTrip/MultiTripDetailsModalContent'), { spinner: false });

@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../ticket-purchase/screens/lazyScreen';
+import { lazyScreen } from '../../../components/LazyScreen';
 
 /** The expired-tickets page, whose code loads when it is first opened. */
 export const MyExpiredTicketsModal = lazyScreen(() => import('./expired/MyExpiredTicketsPage'));

@@ -1,13 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazyScreen } from '../../../components/LazyScreen';
 
-// Loaded when the page first opens, not at start-up.
-const MyTicketInvoiceOwnerModalContent = lazy(() => import('./receipt/MyTicketInvoiceOwnerModalContent'));
-
-/** The receipt page of a booking (route parameters `bookingId` and `title`). */
-export function MyTicketInvoiceOwnerModal() {
-  return (
-    <Suspense fallback={null}>
-      <MyTicketInvoiceOwnerModalContent />
-    </Suspense>
-  );
-}
+/** The receipt page of a booking (route parameters `bookingId` and `title`), whose code loads when it first opens. */
+export const MyTicketInvoiceOwnerModal = lazyScreen(() => import('./receipt/MyTicketInvoiceOwnerModalContent'), { spinner: false });

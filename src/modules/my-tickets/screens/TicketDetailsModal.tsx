@@ -1,13 +1,7 @@
-import { lazy, Suspense } from 'react';
+import { lazyScreen } from '../../../components/LazyScreen';
 
-// Loaded when a ticket is first opened, not at start-up.
-const TicketDetailsModalContent = lazy(() => import('./details/TicketDetailsModalContent'));
-
-/** The details page of one stored ticket (route parameter `ticketNumber`). */
-export function TicketDetailsModal() {
-  return (
-    <Suspense fallback={null}>
-      <TicketDetailsModalContent />
-    </Suspense>
-  );
-}
+/**
+ * The details page of one stored ticket (route parameter `ticketNumber`), whose
+ * code loads when a ticket is first opened (or ahead of that, see `preload`).
+ */
+export const TicketDetailsModal = lazyScreen(() => import('./details/TicketDetailsModalContent'), { spinner: false });

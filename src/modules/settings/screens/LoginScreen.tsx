@@ -1,4 +1,4 @@
-import { lazyPage } from './lazyPage';
+import { lazyScreen } from '../../../components/LazyScreen';
 
 export interface LoginScreenProps {
   /** what runs once the portal login has succeeded */
@@ -8,4 +8,4 @@ export interface LoginScreenProps {
 }
 
 /** The customer-portal login in a web view, loaded when it is first shown. */
-export const LoginScreen = lazyPage<LoginScreenProps>(() => import('./login/LoginPage'));
+export const LoginScreen = lazyScreen<LoginScreenProps>(() => import('./login/LoginPage'));

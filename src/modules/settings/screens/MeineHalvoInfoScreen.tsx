@@ -1,4 +1,4 @@
-import { lazyPage } from './lazyPage';
+import { lazyScreen } from '../../../components/LazyScreen';
 
 /** The portal info before the Deutschlandticket order, loaded when it first opens. */
-export const MeineHalvoInfoScreen = lazyPage(() => import('./info/MeineHalvoInfoPage'));
+export const MeineHalvoInfoScreen = lazyScreen(() => import('./info/MeineHalvoInfoPage'));

@@ -1,4 +1,4 @@
-import { lazyPage } from './lazyPage';
+import { lazyScreen } from '../../../components/LazyScreen';
 
 /** The newsletter opt-in, loaded when it first opens. */
-export const NewsletterRegistrationModal = lazyPage(() => import('./newsletter/NewsletterRegistrationPage'));
+export const NewsletterRegistrationModal = lazyScreen(() => import('./newsletter/NewsletterRegistrationPage'));

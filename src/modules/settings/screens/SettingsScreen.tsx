@@ -1,4 +1,4 @@
-import { lazyPage } from './lazyPage';
+import { lazyScreen } from '../../../components/LazyScreen';
 
 /** The settings modal with its own stack, loaded when it first opens. */
-export const SettingsScreen = lazyPage(() => import('./settings/SettingsStack'));
+export const SettingsScreen = lazyScreen(() => import('./settings/SettingsStack'));

@@ -1,13 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazyScreen } from '../../../components/LazyScreen';
 
-// Loaded when the page first opens, not at start-up.
-const ChoosePaymentMethodModalContent = lazy(() => import('./payment/ChoosePaymentMethodModalContent'));
-
-/** The modal page of the payment-method choice. */
-export function ChoosePaymentMethodModal() {
-  return (
-    <Suspense fallback={null}>
-      <ChoosePaymentMethodModalContent />
-    </Suspense>
-  );
-}
+/** The modal page of the payment-method choice, whose code loads when it first opens. */
+export const ChoosePaymentMethodModal = lazyScreen(() => import('./payment/ChoosePaymentMethodModalContent'), { spinner: false });

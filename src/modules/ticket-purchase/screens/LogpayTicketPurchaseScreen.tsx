@@ -1,4 +1,4 @@
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../../../components/LazyScreen';
 
 /** The route `LOGPAY_TICKET_PURCHASE`. */
 export const LogpayTicketPurchaseScreen = lazyScreen(() => import('./pages/LogpayTicketPurchasePage'));

@@ -1,4 +1,4 @@
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../../../components/LazyScreen';
 
 /** The route `PAYPAL_TICKET_PURCHASE`. */
 export const PaypalTicketPurchaseScreen = lazyScreen(() => import('./pages/PaypalTicketPurchasePage'));

@@ -1,13 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazyScreen } from '../../../components/LazyScreen';
 
-// Loaded when the screen first opens, not at start-up.
-const TicketPurchaseScreenContent = lazy(() => import('./purchase/TicketPurchaseScreenContent'));
-
-/** The purchase screen of the selected product. */
-export function TicketPurchaseScreen() {
-  return (
-    <Suspense fallback={null}>
-      <TicketPurchaseScreenContent />
-    </Suspense>
-  );
-}
+/** The purchase screen of the selected product, whose code loads when it first opens. */
+export const TicketPurchaseScreen = lazyScreen(() => import('./purchase/TicketPurchaseScreenContent'), { spinner: false });

@@ -1,12 +1,14 @@
-import { Fragment, lazy, Suspense } from 'react';
+import { Fragment } from 'react';
 import { View } from 'react-native';
+import { lazyScreen } from '../../../../components/LazyScreen';
 import { useTheme } from '../../../../theme';
 import type { MarvoltAbo } from '../../../abo/types';
 
 // The subscription cards load with the first subscription to show, not at
 // start: the list of subscriptions itself arrives only after a request.
-const MyAboTicket = lazy(() =>
-  import('../../../abo/components/cards/MyAboTicket').then(({ MyAboTicket: card }) => ({ default: card })),
+const MyAboTicket = lazyScreen<{ abo: MarvoltAbo }>(
+  () => import('../../../abo/components/cards/MyAboTicket').then(({ MyAboTicket: card }) => ({ default: card })),
+  { spinner: false },
 );
 
 /** A column of subscription cards in the given order; nothing, and no gap, for no subscription. */
@@ -17,14 +19,12 @@ export function MyActiveAbos({ abos }: { abos: readonly MarvoltAbo[] }) {
   }
   return (
     <View testID="my-active-abos" style={{ marginBottom: theme.getSpacing(2) }}>
-      <Suspense fallback={null}>
-        {abos.map((abo, index) => (
-          <Fragment key={abo.id}>
-            {index > 0 ? <View style={{ height: theme.getSpacing(2) }} /> : null}
-            <MyAboTicket abo={abo} />
-          </Fragment>
-        ))}
-      </Suspense>
+      {abos.map((abo, index) => (
+        <Fragment key={abo.id}>
+          {index > 0 ? <View style={{ height: theme.getSpacing(2) }} /> : null}
+          <MyAboTicket abo={abo} />
+        </Fragment>
+      ))}
     </View>
   );
 }

@@ -1,0 +1,2 @@
+export { lazyScreen } from './lazyScreen';
+export type { LazyScreen, LazyScreenOptions } from './lazyScreen';
