@@ -86,6 +86,24 @@ describe('the newsletter opt-in', () => {
     await screen.findByRole('heading', { name: 'HOME' });
   });
 
+  it.each([
+    ['an empty answer', undefined],
+    ['an answer without permissions', {}],
+    ['permissions that are not a list', { permissions: 'newsletter' }],
+  ])('%s is a failed registration: the error shows and the stored permissions stay', async (_name, answer) => {
+    const stored = { ...customer, permissions: ['newsletter'] };
+    useStore.setState({ customer: stored });
+    mocks.optIn.mockResolvedValue(answer);
+    renderNewsletter();
+    type('a@b.c');
+    consent();
+    send();
+    expect(await screen.findByText('An error occured. Please try again later.')).toBeInTheDocument();
+    expect(mocks.reportException).toHaveBeenCalledTimes(1);
+    expect(useStore.getState().customer).toEqual(stored);
+    expect(screen.queryByRole('heading', { name: 'HOME' })).not.toBeInTheDocument();
+  });
+
   it('after a failure shows the error, reports it, keeps the input and can send again', async () => {
     const failure = new Error('Edge request failed: POST 500');
     mocks.optIn.mockRejectedValueOnce(failure).mockResolvedValueOnce({ permissions: ['newsletter'] });
