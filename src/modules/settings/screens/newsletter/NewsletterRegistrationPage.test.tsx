@@ -1,3 +1,4 @@
+import { MarketingPermission } from '@marvolt/platform/enums';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
@@ -91,7 +92,7 @@ describe('the newsletter opt-in', () => {
     ['an answer without permissions', {}],
     ['permissions that are not a list', { permissions: 'newsletter' }],
   ])('%s is a failed registration: the error shows and the stored permissions stay', async (_name, answer) => {
-    const stored = { ...customer, permissions: ['newsletter'] };
+    const stored = { ...customer, permissions: [MarketingPermission.NEWSLETTER] };
     useStore.setState({ customer: stored });
     mocks.optIn.mockResolvedValue(answer);
     renderNewsletter();
