@@ -174,3 +174,25 @@ test('a passenger holding nothing sees the placeholder', async ({ page }) => {
   await expect(page.getByText('Noch keine Tickets...')).toBeVisible();
   await expect(page.getByLabel('Abgelaufene Tickets')).toHaveCount(0);
 });
+
+test('the settings show the expired list; an entry opens its details above them, and closing returns to the list', async ({ page }) => {
+  await passengerHoldingEverything(page);
+  await startApp(page);
+  await waitForSettledStart(page);
+  await page.getByRole('button', { name: 'Zu den Einstellungen' }).click();
+  await page.getByRole('button', { name: /^Abgelaufene Tickets, / }).click();
+
+  const expired = page.getByTestId('my-expired-tickets-list');
+  await expect(expired.getByText(/Hier findest du deine abgelaufenen Abos/)).toBeVisible();
+  await expect(expired.getByRole('heading', { name: 'Abgelaufene Abos' })).toBeVisible();
+  const ticket = expired.getByTestId('expired-tickets-row').filter({ hasText: 'Kurzstrecke' }).first();
+  await ticket.getByRole('button').click();
+  await expect(page.getByTestId('ticket-barcode')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Modal schließen' }).last().click();
+  await expect(page.getByTestId('ticket-barcode')).toHaveCount(0);
+  await expect(expired.getByRole('heading', { name: 'Abgelaufene Abos' })).toBeVisible();
+  // still inside the settings: one step back leads to their list
+  await page.getByRole('button', { name: 'Modal schließen' }).last().click();
+  await expect(page.getByRole('button', { name: /^Abgelaufene Tickets, / })).toBeVisible();
+});

@@ -111,6 +111,33 @@ test('a redirect forged from the framed page with a wrong state makes no connect
   expect(await connectRequests()).toEqual([]);
 });
 
+test('a server redirect with a foreign state from the provider keeps the passenger on the provider page, with no connect', async ({
+  page,
+}) => {
+  await startAsGuest(page);
+  await openSettings(page);
+  await page.getByRole('button', { name: 'Meine Halvo, Not connected' }).click();
+  const framePages: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame !== page.mainFrame()) framePages.push(frame.url());
+  });
+  await page.getByText('Login', { exact: true }).click();
+  const frame = loginFrame(page);
+  await frame.getByLabel('E-Mail').fill('foreign.state@example.org');
+  await frame.getByLabel('Password').fill('any password');
+  await frame.getByRole('button', { name: 'Log in' }).click();
+
+  await expect(alertDialog(page)).toContainText('We could not connect your "Meine Halvo" account');
+  await alertDialog(page).getByRole('button', { name: 'Understood!' }).click();
+  // the provider answered by a server redirect to the return page, which was left again for the page before it
+  expect(framePages.some((url) => url.includes('/pages/portal/return#') && url.includes('state=foreign-'))).toBe(true);
+  await expect(frame.getByRole('heading', { name: 'Meine Halvo' })).toBeVisible();
+  await expect(frame.getByLabel('E-Mail')).toBeVisible();
+  expect(framePages.at(-1)).toContain('/idp/');
+  expect(await connectRequests()).toEqual([]);
+  await expect(page.getByRole('button', { name: 'Close modal' }).last()).toBeVisible();
+});
+
 test('while not connected, the Deutschlandticket leads through the info screen and its login to the purchase screen', async ({
   page,
 }) => {

@@ -5,6 +5,8 @@ declare module 'oidc-provider' {
   interface InteractionDetails {
     uid: string;
     params: Record<string, unknown>;
+    /** saves changed details for the rest of the interaction's lifetime */
+    persist(): Promise<unknown>;
   }
 
   interface Account {

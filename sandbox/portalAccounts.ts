@@ -10,10 +10,19 @@ export interface PortalAccount {
   email: string;
   name: string;
   customerId: string;
+  /** a login with this account is answered with a state other than the one asked for */
+  answersWithForeignState?: boolean;
 }
 
 export const PORTAL_ACCOUNTS: readonly PortalAccount[] = [
   { accountId: 'portal-account-1', email: 'erika.muster@example.org', name: 'Erika Muster', customerId: 'portal-customer-1' },
+  {
+    accountId: 'portal-account-2',
+    email: 'foreign.state@example.org',
+    name: 'Foreign State',
+    customerId: 'portal-customer-2',
+    answersWithForeignState: true,
+  },
 ];
 
 export const findPortalAccountByEmail = (email: string): PortalAccount | undefined =>

@@ -193,6 +193,10 @@ export const identityProviderRoutes: FastifyPluginAsync = async (app) => {
         reply.raw.end(loginPage(details.uid, 'Unknown e-mail address or empty password.'));
         return;
       }
+      if (account.answersWithForeignState) {
+        details.params.state = `foreign-${randomBytes(8).toString('hex')}`;
+        await details.persist();
+      }
       const grant = new provider.Grant({ accountId: account.accountId, clientId: String(details.params.client_id) });
       grant.addOIDCScope('openid profile');
       const grantId = await grant.save();

@@ -1,6 +1,7 @@
+import { createRef } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { isLoadableAddress, readFrameAddress, WebView } from './web-view';
+import { isLoadableAddress, readFrameAddress, WebView, type WebViewHandle } from './web-view';
 
 /** Lets the frame report `href` as its page's address, or refuse to be read. */
 const showPage = (frame: HTMLIFrameElement, href: string | 'cross-origin') =>
@@ -144,5 +145,47 @@ describe('WebView navigation veto', () => {
     fireEvent.load(frame);
     expect(replace).not.toHaveBeenCalled();
     expect(onLoad).toHaveBeenCalledWith({ nativeEvent: { url: REDIRECT } });
+  });
+});
+
+describe('WebView staying on the page a refused redirect came from', () => {
+  type When = 'while deciding' | 'before the empty page loaded' | 'after the empty page loaded' | 'never';
+  it.each<[When, number]>([
+    ['while deciding', 1],
+    ['before the empty page loaded', 1],
+    ['after the empty page loaded', 1],
+    ['never', 0],
+  ])('asked %s, goes back %i time(s) in the frame', (when, backs) => {
+    const handle = createRef<WebViewHandle>();
+    const back = vi.fn();
+    const onLoad = vi.fn();
+    let href = 'http://127.0.0.1:5173/idp/login';
+    const ask = ({ url }: { url: string }) => {
+      if (when === 'while deciding') handle.current?.stayOnRefusingPage();
+      return refuseRedirect({ url });
+    };
+    render(<WebView ref={handle} source={{ uri: href }} onLoad={onLoad} onShouldStartLoadWithRequest={ask} title="Login" />);
+    const frame = screen.getByTitle('Login') as HTMLIFrameElement;
+    Object.defineProperty(frame, 'contentWindow', {
+      configurable: true,
+      get: () => ({ location: { href, replace: vi.fn() }, history: { back }, document: undefined }),
+    });
+
+    href = REDIRECT;
+    fireEvent.load(frame);
+    if (when === 'before the empty page loaded') handle.current?.stayOnRefusingPage();
+    expect(back).not.toHaveBeenCalled();
+    href = 'about:blank';
+    fireEvent.load(frame);
+    if (when === 'after the empty page loaded') handle.current?.stayOnRefusingPage();
+    expect(back).toHaveBeenCalledTimes(backs);
+    expect(onLoad).not.toHaveBeenCalled();
+
+    // once back on the provider's page, a later call has nothing to undo
+    href = 'http://127.0.0.1:5173/idp/login';
+    fireEvent.load(frame);
+    handle.current?.stayOnRefusingPage();
+    expect(back).toHaveBeenCalledTimes(backs);
+    expect(onLoad).toHaveBeenCalledTimes(1);
   });
 });

@@ -11,9 +11,10 @@
  * link presses and form submissions. A server redirect cannot be seen before
  * it is followed, so the landing page is asked about once its address is
  * readable, before its load is reported; a refused page is unloaded and never
- * reported as loaded. Addresses are never logged.
+ * reported as loaded. Because such a page has run by then, a redirect address
+ * that the host refuses must hold nothing that runs. Addresses are never logged.
  */
-import { createElement, useCallback, useEffect, useMemo, useRef } from 'react';
+import { createElement, useCallback, useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface WebViewSource {
@@ -35,6 +36,19 @@ export interface WebViewProps {
   title?: string;
   /** asked before a navigation starts; false refuses it */
   onShouldStartLoadWithRequest?: (request: WebViewNavigationRequest) => boolean;
+  ref?: Ref<WebViewHandle>;
+}
+
+/** What a host may ask of a shown web view. */
+export interface WebViewHandle {
+  /**
+   * Keeps the view on the page from which the last navigation was refused. A
+   * page that is refused before it starts never leaves that page, so this has
+   * nothing to do; a page reached by a server redirect is refused only once it
+   * has loaded and is emptied, and this goes back to the page before it. It may
+   * be called while the refusal is still being decided.
+   */
+  stayOnRefusingPage: () => void;
 }
 
 /** A navigation about to start, as `onShouldStartLoadWithRequest` sees it. */
@@ -137,6 +151,15 @@ export const watchFramedNavigations = (framed: FramedWindow | null | undefined, 
   }
 };
 
+/** Goes back one entry in the frame's history; never throws. */
+const goBackInFrame = (frame: HTMLIFrameElement | null): void => {
+  try {
+    frame?.contentWindow?.history.back();
+  } catch {
+    // a page of another origin: nothing the host can do
+  }
+};
+
 /** Replaces the framed page by an empty one; never throws. */
 const unloadFramedPage = (frame: HTMLIFrameElement | null): void => {
   try {
@@ -157,6 +180,7 @@ export function WebView({
   testID = 'web-view',
   title,
   onShouldStartLoadWithRequest,
+  ref,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const uri = isLoadableAddress(source?.uri) ? source.uri : undefined;
@@ -169,22 +193,58 @@ export function WebView({
 
   useEffect(() => () => stopWatching.current(), []);
 
+  // Where a landing page's refusal stands: being decided, its page being emptied, or emptied.
+  const refusal = useRef<'none' | 'deciding' | 'emptying' | 'emptied'>('none');
+  const stayWanted = useRef(false);
+  const goBackFromEmptiedPage = useCallback(() => {
+    refusal.current = 'none';
+    stayWanted.current = false;
+    goBackInFrame(frame.current);
+  }, []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      stayOnRefusingPage: () => {
+        if (refusal.current === 'deciding' || refusal.current === 'emptying') {
+          stayWanted.current = true;
+        } else if (refusal.current === 'emptied') {
+          goBackFromEmptiedPage();
+        }
+      },
+    }),
+    [goBackFromEmptiedPage],
+  );
+
   const handleLoad = useCallback(() => {
     stopWatching.current();
     stopWatching.current = () => undefined;
     const url = readFrameAddress(frame.current);
     // The empty document a frame holds before its first page is no page load.
     if (url === 'about:blank') {
+      if (refusal.current === 'emptying') {
+        refusal.current = 'emptied';
+        if (stayWanted.current) {
+          goBackFromEmptiedPage();
+        }
+      }
       return;
     }
+    refusal.current = 'none';
     // A page reached by a server redirect is asked about here, before it counts as loaded.
-    if (url !== undefined && !ask(url)) {
-      unloadFramedPage(frame.current);
-      return;
+    if (url !== undefined) {
+      refusal.current = 'deciding';
+      stayWanted.current = false;
+      const allowed = ask(url);
+      refusal.current = 'none';
+      if (!allowed) {
+        refusal.current = 'emptying';
+        unloadFramedPage(frame.current);
+        return;
+      }
     }
     stopWatching.current = watchFramedNavigations(frame.current?.contentWindow as FramedWindow | null, ask);
     onLoad?.({ nativeEvent: { url } });
-  }, [onLoad, ask]);
+  }, [onLoad, ask, goBackFromEmptiedPage]);
 
   const frameElement = useMemo(
     () =>

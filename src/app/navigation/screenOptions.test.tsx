@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setPlatformOS, type PlatformOS } from '../../native/device';
 import { defaultTheme } from '../../theme';
+import { backTitleFits } from './iosHeader';
 import { getScreenOptions } from './screenOptions';
 
 const navigation = { goBack: vi.fn() };
@@ -13,8 +14,9 @@ afterEach(() => {
 });
 
 const closeButtonMargins = (headerRight: () => ReactElement) => {
-  const element = headerRight() as ReactElement<{ positioningStyles: object }>;
-  return element.props.positioningStyles;
+  const { getByTestId } = render(headerRight());
+  const style = getComputedStyle(getByTestId('modal-close-button').parentElement!);
+  return { marginLeft: parseFloat(style.marginLeft), marginRight: parseFloat(style.marginRight) };
 };
 
 describe('getScreenOptions', () => {
@@ -55,6 +57,28 @@ describe('getScreenOptions', () => {
     expect(options.headerBlurEffect).toBe(blurred ? 'extraLight' : undefined);
     expect(options.headerBackground?.() ?? null).toBeNull();
     expect(options.headerBackground !== undefined).toBe(blurred);
+  });
+
+  it.each<[PlatformOS, boolean]>([
+    ['ios', true],
+    ['android', false],
+  ])('on %s draws its own back button and title: %s', (os, own) => {
+    setPlatformOS(os);
+    const options = getScreenOptions({ navigation, theme: defaultTheme, headerBackTitle: 'Zurück' });
+    expect(options.headerLeft !== undefined).toBe(own);
+    expect(options.headerTitle !== undefined).toBe(own);
+    expect(options.headerBackTitle).toBe('Zurück');
+    // with no screen to go back to, no back button
+    expect(options.headerLeft?.({ canGoBack: false }) ?? null).toBeNull();
+  });
+
+  it.each([
+    ['fits with room to spare', 80, 190, 390, 0, true],
+    ['fits exactly to the title', 100, 190, 390, 0, true],
+    ['one point too wide', 101, 190, 390, 0, false],
+    ['pushed over by the left inset', 100, 190, 390, 1, false],
+  ])('the back title %s', (_name, button, title, header, inset, fits) => {
+    expect(backTitleFits(button, title, header, inset)).toBe(fits);
   });
 
   it('closes through the screen’s own go-back', () => {

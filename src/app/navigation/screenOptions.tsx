@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Platform } from 'react-native';
 import { ModalCloseButton } from '../../components/modal';
 import { typographyConfig, type Theme } from '../../theme';
+import { IosHeaderBackButton, IosHeaderEnd, IosHeaderTitle } from './iosHeader';
 
 export type HeaderPlacement = 'left' | 'right';
 export type HeaderBackground = 'default' | 'lightgrey';
@@ -49,10 +50,13 @@ export const getScreenOptions = ({
     headerShadowVisible: false,
   };
 
+  const isIOS = Platform.OS === 'ios';
   if (headerPlacement === 'right') {
-    options.headerRight = () => (
-      <ModalCloseButton onClosePress={() => navigation.goBack()} positioningStyles={closeButtonMargins()} />
-    );
+    options.headerRight = () => {
+      const button = <ModalCloseButton onClosePress={() => navigation.goBack()} positioningStyles={closeButtonMargins()} />;
+      // With no margin at its right, the cross stays whole inside the header's inset.
+      return isIOS ? <IosHeaderEnd>{button}</IosHeaderEnd> : button;
+    };
     options.headerBackVisible = false;
     // The browser's header draws a back button whenever there is no left element.
     options.headerLeft = () => null;
@@ -62,9 +66,15 @@ export const getScreenOptions = ({
     options.presentation = 'modal';
   }
 
-  if (Platform.OS === 'ios') {
+  if (isIOS) {
     options.headerBlurEffect = 'extraLight';
     options.headerBackground = () => null;
+    // The title keeps clear of the buttons; the back button shows its title only where it fits.
+    options.headerTitle = (props) => <IosHeaderTitle {...props} />;
+    if (headerPlacement === 'left') {
+      options.headerBackButtonDisplayMode = 'minimal';
+      options.headerLeft = (props) => (props.canGoBack ? <IosHeaderBackButton {...props} /> : null);
+    }
   }
 
   if (headerBackTitle !== undefined) {

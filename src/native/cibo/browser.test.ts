@@ -204,6 +204,45 @@ describe('with the check-in server', () => {
   });
 });
 
+describe('an answer that goes wrong on the way', () => {
+  /** A body whose reading fails, as when the connection drops mid-answer. */
+  const brokenBody = () => {
+    const response = new Response('{"trip":', { status: 200 });
+    vi.spyOn(response, 'text').mockRejectedValue(new TypeError('network error'));
+    return response;
+  };
+  const answers: [string, () => Promise<Response>][] = [
+    ['a body whose reading rejects', async () => brokenBody()],
+    ['a refusal whose body is no JSON', async () => new Response('<html>Bad gateway</html>', { status: 502 })],
+    ['a dropped connection', async () => Promise.reject(new TypeError('Failed to fetch'))],
+  ];
+  const actions = [
+    { name: 'check-in', send: () => module.checkIn('de:09001:1001', 1, 0, 0, false), success: CiboEvents.ON_DID_CHECK_IN, failure: CiboEvents.ON_CHECK_IN_FAILED },
+    { name: 'check-out', send: () => module.checkOut('de:09001:1003'), success: CiboEvents.ON_DID_CHECKOUT, failure: CiboEvents.ON_CHECK_OUT_FAILED },
+  ];
+
+  describe.each(actions)('$name', ({ send, success, failure }) => {
+    it.each(answers)('ends %s in exactly one failure event', async (_case, answer) => {
+      setUp();
+      vi.stubGlobal('fetch', vi.fn(answer));
+      const heard: CiboEventName[] = [];
+      Object.values(CiboEvents).forEach((event) => emitter.addListener(event, () => heard.push(event)));
+      const unhandled = vi.fn();
+      process.on('unhandledRejection', unhandled);
+      try {
+        send();
+        await vi.waitFor(() => expect(heard).toHaveLength(1));
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        expect(heard).toEqual([failure]);
+        expect(heard).not.toContain(success);
+        expect(unhandled).not.toHaveBeenCalled();
+      } finally {
+        process.off('unhandledRejection', unhandled);
+      }
+    });
+  });
+});
+
 describe('CiboEmitter', () => {
   it('counts listeners per event, removes one subscription or all of an event', () => {
     const heard: unknown[] = [];

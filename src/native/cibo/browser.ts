@@ -128,13 +128,15 @@ export const createBrowserCiboModule = (emitter: CiboEventEmitter): CiboManagerM
     }
     void (async () => {
       let response: Response;
+      let answer: unknown;
       try {
         response = await request(path, { method: 'POST', body, asCustomer: true });
+        // A connection that drops mid-answer fails here, after the status arrived.
+        answer = await readJson(response);
       } catch {
         onFailure({ code: NETWORK_FAILURE });
         return;
       }
-      const answer = await readJson(response);
       if (response.ok) {
         onSuccess(answer);
       } else {

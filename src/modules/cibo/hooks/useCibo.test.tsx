@@ -207,6 +207,20 @@ describe('setCiboToken and setCiboCustomer', () => {
     expect(module.callsOf('setAccessToken')).toEqual([]);
   });
 
+  it.each`
+    case                | body
+    ${'no token'}       | ${{}}
+    ${'an empty token'} | ${{ token: '' }}
+    ${'a number'}       | ${{ token: 7 }}
+  `('rejects an answer with $case, and the module keeps the token it had', async ({ body }) => {
+    module.setAccessToken('earlier-token', CIBO_TOKEN_LIFETIME_SECONDS);
+    await sandbox.script({ method: 'GET', path: '/edge/customers/c-1/token', status: 200, body });
+    const cibo = renderCibo();
+    await expect(act(() => cibo.current.setCiboToken('c-1'))).rejects.toThrow();
+    expect(module.callsOf('setAccessToken')).toHaveLength(1);
+    expect(module.accessToken).toBe('earlier-token');
+  });
+
   it('registers the ticket owner with PUT customers/<id>/cibo, and rejects on failure', async () => {
     const owner = { preName: 'Erika', surName: 'Muster', birthday: '1990-05-16T22:00:00.000Z', paymentOptionId: 'po-1' };
     const cibo = renderCibo();

@@ -87,6 +87,10 @@ export const useCibo = () => {
 
   const setCiboToken = useCallback(async (customerId: string | undefined): Promise<void> => {
     const { token } = await getCiboToken(customerId ?? '');
+    // An answer without a token is a failed request: the module keeps the token it had.
+    if (typeof token !== 'string' || token.length === 0) {
+      throw new Error('The token answer holds no token');
+    }
     CiboManager.setAccessToken(token, CIBO_TOKEN_LIFETIME_SECONDS);
   }, []);
 

@@ -41,6 +41,9 @@ describe('getCodeFromAuthRedirectUrl', () => {
     ['percent-decoded', `${REDIRECT_URI}#id_token=x.y.z&code=a%2Fb%3D`, 'a/b='],
     ['only the text between the first two "#"', `${REDIRECT_URI}#code=first#code=second`, 'first'],
     ['not a code in the query', `${REDIRECT_URI}?code=q#state=s&code=f`, 'f'],
+    ['a "+" as it stands', `${REDIRECT_URI}#code=a+b&state=s1`, 'a+b'],
+    ['"%2B" as a "+"', `${REDIRECT_URI}#code=a%2Bb&state=s1`, 'a+b'],
+    ['a "=" inside the value', `${REDIRECT_URI}#code=ab==&state=s1`, 'ab=='],
   ])('takes %s', (_, url, code) => {
     expect(getCodeFromAuthRedirectUrl(url)).toBe(code);
   });
@@ -50,12 +53,14 @@ describe('getCodeFromAuthRedirectUrl', () => {
     ['an error answer', `${REDIRECT_URI}#error=access_denied&state=s1`],
     ['an empty code', `${REDIRECT_URI}#code=&state=s1`],
     ['a code only after the second "#"', `${REDIRECT_URI}#state=s1#code=abc`],
+    ['a code with a broken escape', `${REDIRECT_URI}#code=a%E0%A4&state=s1`],
   ])('refuses %s', (_, url) => {
     expect(() => getCodeFromAuthRedirectUrl(url)).toThrow('Could not parse id token from auth redirect URL');
   });
 
   it('reads the state beside the code, and none where there is none', () => {
     expect(getStateFromAuthRedirectUrl(`${REDIRECT_URI}#code=abc&state=s%2B1`)).toBe('s+1');
+    expect(getStateFromAuthRedirectUrl(`${REDIRECT_URI}#code=abc&state=s+1`)).toBe('s+1');
     expect(getStateFromAuthRedirectUrl(`${REDIRECT_URI}#code=abc`)).toBeUndefined();
     expect(getStateFromAuthRedirectUrl(REDIRECT_URI)).toBeUndefined();
   });

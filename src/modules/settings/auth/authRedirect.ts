@@ -51,14 +51,36 @@ export const buildLoginUrl = ({ baseUrl, clientId, redirectUri, nonce, state }: 
   return `${baseUrl}/connect/authorize?${query}`;
 };
 
-/** The parameters of the address's fragment: the text between its first "#" and the next one. */
-const readFragment = (url: string): URLSearchParams | undefined => {
+/** A percent-decoded text; a "+" stays a "+". A broken escape gives nothing. */
+const percentDecode = (text: string): string | undefined => {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * The parameters of the address's fragment: the text between its first "#"
+ * and the next one, as name=value pairs joined by "&". The first pair of a
+ * name counts.
+ */
+const readFragment = (url: string): Map<string, string> | undefined => {
   const start = url.indexOf('#');
   if (start < 0) {
     return undefined;
   }
   const end = url.indexOf('#', start + 1);
-  return new URLSearchParams(url.slice(start + 1, end < 0 ? undefined : end));
+  const pairs = new Map<string, string>();
+  for (const pair of url.slice(start + 1, end < 0 ? undefined : end).split('&')) {
+    const cut = pair.indexOf('=');
+    const name = percentDecode(cut < 0 ? pair : pair.slice(0, cut));
+    const value = percentDecode(cut < 0 ? '' : pair.slice(cut + 1));
+    if (name !== undefined && value !== undefined && !pairs.has(name)) {
+      pairs.set(name, value);
+    }
+  }
+  return pairs;
 };
 
 /** The authorization code of the redirect's fragment. */

@@ -35,6 +35,7 @@ export const renderSettings = () => {
             <Stack.Screen name={Screens.MAIN} component={StandIn} />
             <Stack.Screen name={Screens.SETTINGS} component={SettingsStack} />
             <Stack.Screen name={Screens.EXPIRED_TICKETS} component={StandIn} />
+            <Stack.Screen name={Screens.TICKET_DETAILS} component={StandIn} options={{ presentation: 'modal' }} />
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>

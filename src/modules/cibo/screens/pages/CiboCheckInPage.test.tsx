@@ -117,6 +117,8 @@ describe('a check-in', () => {
   it.each`
     case                                   | prepare
     ${'the token request fails'}           | ${() => sandbox.script({ method: 'GET', path: '/edge/customers/c-1/token', status: 500 })}
+    ${'the token answer has no token'}     | ${() => sandbox.script({ method: 'GET', path: '/edge/customers/c-1/token', status: 200, body: {} })}
+    ${'the token answer has an empty one'} | ${() => sandbox.script({ method: 'GET', path: '/edge/customers/c-1/token', status: 200, body: { token: '' } })}
     ${'the registration fails'}            | ${() => sandbox.script({ method: 'PUT', path: '/edge/customers/c-1/cibo', status: 500 })}
     ${'the option cannot be created'}      | ${() => getOrCreatePaymentOption.mockRejectedValueOnce(new Error('down'))}
     ${'the birth date is no date'}         | ${() => useStore.setState({ ticketPurchaseData: { TICKET_OWNER: { ...completeOwner, birthday: '1990-02-30' }, PAYMENT_METHOD: MarvoltPaymentMethod.PAYPAL } })}

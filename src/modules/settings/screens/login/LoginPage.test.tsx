@@ -14,18 +14,23 @@ const mocks = vi.hoisted(() => ({
   postEdge: vi.fn(),
   setCiboToken: vi.fn(),
   webView: { current: undefined as WebViewProps | undefined },
+  stayOnRefusingPage: vi.fn(),
 }));
 vi.mock('../../../../api', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   postEdge: mocks.postEdge,
 }));
 vi.mock('../../../cibo', () => ({ useCibo: () => ({ setCiboToken: mocks.setCiboToken }) }));
-vi.mock('../../../../native/web-view', () => ({
-  WebView: (props: WebViewProps) => {
-    mocks.webView.current = props;
-    return null;
-  },
-}));
+vi.mock('../../../../native/web-view', async () => {
+  const { useImperativeHandle } = await import('react');
+  return {
+    WebView: ({ ref, ...props }: WebViewProps) => {
+      mocks.webView.current = props;
+      useImperativeHandle(ref, () => ({ stayOnRefusingPage: mocks.stayOnRefusingPage }));
+      return null;
+    },
+  };
+});
 
 const customer = { customerId: 'guest-1', prename: 'Erika', surname: 'Muster', birthday: '1990-05-17', postalCode: '12345' };
 const initialState = useStore.getState();
@@ -60,6 +65,7 @@ beforeEach(() => {
   useStore.setState({ ...initialState, currentLanguage: 'en', customer }, true);
   resetAlertsForTests();
   mocks.postEdge.mockReset();
+  mocks.stayOnRefusingPage.mockReset();
   mocks.setCiboToken.mockReset().mockReturnValue(new Promise(() => undefined));
   vi.stubEnv('IDENTITY_PROVIDER_URL', 'http://127.0.0.1:5173/idp');
   vi.stubEnv('IDENTITY_PROVIDER_CLIENT_ID', 'halvo-app');
@@ -104,6 +110,8 @@ describe('LoginPage', () => {
     // the token request never settles, and the login did not wait for it
     expect(mocks.setCiboToken).toHaveBeenCalledWith('portal-9');
     expect(getShownAlerts()).toEqual([]);
+    // the screen leaves; the emptied redirect page is not swapped for the provider's page
+    expect(mocks.stayOnRefusingPage).not.toHaveBeenCalled();
 
     // the same redirect again starts no second connect
     navigate(`${REDIRECT_URI}#code=${CODE}&state=${state}`);
@@ -127,6 +135,7 @@ describe('LoginPage', () => {
     expect(useStore.getState().customer).toEqual(customer);
     expect(useStore.getState().isAuthConnected).toBe(true);
     expect(alertTitles()).toEqual([CONNECTION_ERROR]);
+    expect(mocks.stayOnRefusingPage).toHaveBeenCalledTimes(1);
   });
 
   it('without a redirect address refuses nothing and never connects', async () => {
@@ -144,6 +153,7 @@ describe('LoginPage', () => {
     await act(async () => undefined);
     expect(mocks.postEdge).not.toHaveBeenCalled();
     expect(getShownAlerts()).toEqual([]);
+    expect(mocks.stayOnRefusingPage).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -158,6 +168,7 @@ describe('LoginPage', () => {
 
     expect(useStore.getState()).toMatchObject({ isAuthConnected: false, isConnected: false, customer });
     expect(redirectAction).not.toHaveBeenCalled();
+    expect(mocks.stayOnRefusingPage).toHaveBeenCalledTimes(1);
     expect(view()).toBeDefined();
     expect(screen.queryByTestId('login-indicator')).toBeNull();
     expect(warn).toHaveBeenCalledTimes(1);

@@ -7,7 +7,7 @@ import { ModalStatusBar } from '../../../../components/modal';
 import { getConfig } from '../../../../config';
 import { useAlert } from '../../../../hooks/useAlert';
 import { useTranslation } from '../../../../i18n';
-import { WebView, type WebViewNavigationRequest } from '../../../../native/web-view';
+import { WebView, type WebViewHandle, type WebViewNavigationRequest } from '../../../../native/web-view';
 import { useStore } from '../../../../store/useStore';
 import { isDTicket } from '../../../../utils/products';
 import { useCibo } from '../../../cibo';
@@ -47,6 +47,9 @@ export default function LoginPage({ redirectAction, isDTicketLogin = false }: Lo
   const [isLoading, setIsLoading] = useState(true);
   const [code, setCode] = useState<string>();
   const connectedCode = useRef<string>(undefined);
+  const webView = useRef<WebViewHandle>(null);
+  // After a refused redirect that leads nowhere, the passenger stays on the provider's page and can try again.
+  const stayOnProviderPage = useCallback(() => webView.current?.stayOnRefusingPage(), []);
 
   const showConnectionError = useCallback(
     () => alert(t('ERRORS.PLAIN'), t('SETTINGS.SCREENS.AUTH.CONNECTION_ERROR')),
@@ -61,6 +64,7 @@ export default function LoginPage({ redirectAction, isDTicketLogin = false }: Lo
       }
       if (getStateFromAuthRedirectUrl(url) !== state) {
         console.warn('Portal login: the redirect does not belong to this login attempt');
+        stayOnProviderPage();
         showConnectionError();
         return false;
       }
@@ -68,11 +72,12 @@ export default function LoginPage({ redirectAction, isDTicketLogin = false }: Lo
         setCode(getCodeFromAuthRedirectUrl(url));
       } catch (error) {
         console.warn('Portal login: the redirect holds no code', describeFailure(error));
+        stayOnProviderPage();
         showConnectionError();
       }
       return false;
     },
-    [state, showConnectionError],
+    [state, showConnectionError, stayOnProviderPage],
   );
 
   const selectDTicket = useCallback(() => {
@@ -83,7 +88,11 @@ export default function LoginPage({ redirectAction, isDTicketLogin = false }: Lo
 
   useEffect(() => {
     const customerId = useStore.getState().customer?.customerId;
-    if (!code || !customerId || connectedCode.current === code) {
+    if (!code || connectedCode.current === code) {
+      return;
+    }
+    if (!customerId) {
+      stayOnProviderPage();
       return;
     }
     connectedCode.current = code;
@@ -107,11 +116,23 @@ export default function LoginPage({ redirectAction, isDTicketLogin = false }: Lo
         console.warn('Portal connect failed', describeFailure(error));
         setIsAuthConnected(false);
         setIsLoading(false);
+        stayOnProviderPage();
         showConnectionError();
       }
     };
     void connect();
-  }, [code, isDTicketLogin, redirectAction, setIsAuthConnected, setCiboToken, asyncAlert, selectDTicket, showConnectionError, t]);
+  }, [
+    code,
+    isDTicketLogin,
+    redirectAction,
+    setIsAuthConnected,
+    setCiboToken,
+    asyncAlert,
+    selectDTicket,
+    showConnectionError,
+    stayOnProviderPage,
+    t,
+  ]);
 
   const handleLoad = useCallback(() => setIsLoading(false), []);
 
@@ -119,6 +140,7 @@ export default function LoginPage({ redirectAction, isDTicketLogin = false }: Lo
     <View style={styles.page} testID="login-screen">
       <ModalStatusBar />
       <WebView
+        ref={webView}
         source={{ uri: loginUrl }}
         onLoad={handleLoad}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}

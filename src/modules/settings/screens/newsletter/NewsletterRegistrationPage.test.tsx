@@ -1,3 +1,4 @@
+import { MarketingPermission } from '@marvolt/platform/enums';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
@@ -84,6 +85,24 @@ describe('the newsletter opt-in', () => {
     expect(mocks.optIn).toHaveBeenCalledTimes(1);
     await act(async () => answer({ permissions: ['newsletter'] }));
     await screen.findByRole('heading', { name: 'HOME' });
+  });
+
+  it.each([
+    ['an empty answer', undefined],
+    ['an answer without permissions', {}],
+    ['permissions that are not a list', { permissions: 'newsletter' }],
+  ])('%s is a failed registration: the error shows and the stored permissions stay', async (_name, answer) => {
+    const stored = { ...customer, permissions: [MarketingPermission.NEWSLETTER] };
+    useStore.setState({ customer: stored });
+    mocks.optIn.mockResolvedValue(answer);
+    renderNewsletter();
+    type('a@b.c');
+    consent();
+    send();
+    expect(await screen.findByText('An error occured. Please try again later.')).toBeInTheDocument();
+    expect(mocks.reportException).toHaveBeenCalledTimes(1);
+    expect(useStore.getState().customer).toEqual(stored);
+    expect(screen.queryByRole('heading', { name: 'HOME' })).not.toBeInTheDocument();
   });
 
   it('after a failure shows the error, reports it, keeps the input and can send again', async () => {

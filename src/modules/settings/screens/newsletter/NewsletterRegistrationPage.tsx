@@ -48,7 +48,12 @@ export default function NewsletterRegistrationPage() {
     setIsSending(true);
     try {
       const answer = await postNewsletterOptIn(customer.customerId, email, [MarketingPermission.NEWSLETTER]);
-      useStore.getState().updateCustomer({ permissions: answer?.permissions });
+      const permissions = answer?.permissions;
+      // An answer without the list is no registration: storing it would wipe the customer's permissions.
+      if (!Array.isArray(permissions)) {
+        throw new Error('Newsletter opt-in answer holds no permissions list');
+      }
+      useStore.getState().updateCustomer({ permissions });
       navigation.goBack();
     } catch (error) {
       setHasError(true);

@@ -1,10 +1,14 @@
 import { ModalContentContainer } from '../../../../components';
+import { MyExpiredTicketsList } from '../../../my-tickets';
 
 /**
- * The settings' place for the expired tickets: a scrollable area. The list
- * itself is the expired-tickets page of my tickets, which the settings row
- * opens by its route.
+ * The settings' expired tickets: the list of my tickets in a scrollable area.
+ * Its entries open their details above the settings; closing them returns here.
  */
 export function ExpiredTicketsScreen() {
-  return <ModalContentContainer scrollable />;
+  return (
+    <ModalContentContainer scrollable>
+      <MyExpiredTicketsList />
+    </ModalContentContainer>
+  );
 }

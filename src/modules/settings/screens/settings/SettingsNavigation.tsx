@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Fragment, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Screens, type ScreenParams } from '../../../../app/navigation/screens';
 import type { TranslationKey } from '../../../../i18n';
 import { useTranslation } from '../../../../i18n';
 import { useStore } from '../../../../store/useStore';
@@ -37,12 +36,7 @@ export function SettingsNavigation() {
   const isOnline = useStore((state) => state.isNetworkConnected);
 
   const open = (row: SettingsNavRow) => {
-    if (row.screen === SettingsScreens.EXPIRED_TICKETS) {
-      // The expired list is the page of my tickets, reached by its route above the settings.
-      navigation
-        .getParent<NativeStackNavigationProp<ScreenParams>>()
-        ?.navigate(Screens.EXPIRED_TICKETS, { title: t('SETTINGS.NAV_BUTTONS.EXPIRED_TICKETS.LABEL') });
-    } else if (row.uri) {
+    if (row.uri) {
       navigation.navigate(row.screen as SettingsScreens.IMPRINT, { uri: row.uri() ?? '' });
     } else {
       navigation.navigate(row.screen as SettingsScreens.AUTH);

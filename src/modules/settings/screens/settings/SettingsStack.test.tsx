@@ -1,7 +1,8 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Screens } from '../../../../app/navigation/screens';
 import { useStore } from '../../../../store/useStore';
+import { ticketRecord } from '../../../my-tickets/testing';
 import { renderSettings } from '../../testing/renderSettings';
 
 // The pages inside are tested on their own; here they show what they were opened with.
@@ -81,11 +82,20 @@ describe('the settings list', () => {
     expect(screen.getAllByText('Imprint').length).toBeGreaterThan(0);
   });
 
-  it('opens the expired list by its route above the settings', async () => {
-    const { routeNames } = renderSettings();
+  it('shows the expired list inside the settings; an entry opens its details above them, and closing returns to the list', async () => {
+    useStore.setState({ tickets: [ticketRecord('T-9', { validTo: '2026-01-02T10:00:00Z', isExpired: true, internalProductId: 'Z-0002' })] });
+    const { routeNames, navigation } = renderSettings();
     fireEvent.click(await screen.findByRole('button', { name: /^Expired Tickets, / }));
-    expect(routeNames()).toEqual([Screens.MAIN, Screens.SETTINGS, Screens.EXPIRED_TICKETS]);
-    expect(screen.getByRole('heading', { name: 'EXPIRED_TICKETS: Expired Tickets' })).toBeInTheDocument();
+    const list = await screen.findByTestId('my-expired-tickets-list');
+    expect(routeNames()).toEqual([Screens.MAIN, Screens.SETTINGS]);
+
+    fireEvent.click(within(list).getAllByTestId('expired-tickets-row')[0].querySelector('[role="button"]')!);
+    expect(routeNames()).toEqual([Screens.MAIN, Screens.SETTINGS, Screens.TICKET_DETAILS]);
+    expect(navigation.getCurrentRoute()?.params).toEqual({ ticketNumber: 'T-9' });
+
+    act(() => navigation.goBack());
+    expect(routeNames()).toEqual([Screens.MAIN, Screens.SETTINGS]);
+    expect(await screen.findByTestId('my-expired-tickets-list')).toBeInTheDocument();
   });
 
   it('closes from the list; from an inner screen the close button goes back to the list', async () => {

@@ -1,23 +1,30 @@
+// @vitest-environment-options { "url": "http://127.0.0.1:5173/" }
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startEdgeSandbox, type EdgeSandbox } from '../../../../api/testing/edgeSandbox';
 import { useStore } from '../../../../store/useStore';
 import { Contact } from './Contact';
 import { PaymentOptionsScreen } from './PaymentOptionsScreen';
 
-const mocks = vi.hoisted(() => ({ openURL: vi.fn(), reportException: vi.fn(), saved: [] as unknown[] }));
+const mocks = vi.hoisted(() => ({ openURL: vi.fn(), reportException: vi.fn() }));
 vi.mock('../../../../native/linking', () => ({ openURL: mocks.openURL }));
 vi.mock('../../../../app/errorReporting', () => ({ reportException: mocks.reportException }));
-vi.mock('../../../ticket-purchase', () => ({ usePaymentOptions: () => ({ savedPaymentOptions: mocks.saved }) }));
+vi.mock('@react-navigation/native', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@react-navigation/native')>()),
+  useNavigation: () => ({ navigate: vi.fn() }),
+}));
 
-const renderWithCache = (ui: ReactElement) => render(<QueryClientProvider client={new QueryClient()}>{ui}</QueryClientProvider>);
+const renderWithCache = (ui: ReactElement) =>
+  render(
+    <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>{ui}</QueryClientProvider>,
+  );
 const initialState = useStore.getState();
 beforeEach(() => {
   useStore.setState({ ...initialState, currentLanguage: 'en' }, true);
   mocks.openURL.mockReset().mockResolvedValue(undefined);
   mocks.reportException.mockReset();
-  mocks.saved = [];
 });
 afterEach(() => vi.unstubAllEnvs());
 
@@ -52,22 +59,43 @@ describe('Contact', () => {
 });
 
 describe('PaymentOptionsScreen', () => {
-  it('lists each saved option by name with "Saved", as one element for assistive technology', () => {
-    mocks.saved = [
-      { id: 'p-1', enabled: true, method: 'PAYPAL' },
-      { id: 'p-2', enabled: true, method: 'SEPA' },
-    ];
+  let sandbox: EdgeSandbox;
+  beforeEach(async () => {
+    sandbox = await startEdgeSandbox();
+    useStore.setState({ customer: { customerId: 'c-1' } });
+  });
+  afterEach(() => sandbox.close());
+
+  const option = (id: string, paymentMethod: string, enabled: boolean) => ({
+    id,
+    enabled,
+    paymentMethod,
+    paymentProvider: paymentMethod === 'PAYPAL' ? 'paypal' : 'logpay',
+  });
+  const rowLabels = () => screen.queryAllByTestId('saved-payment-option').map((row) => row.getAttribute('aria-label'));
+  const waitForLoad = async () =>
+    waitFor(async () =>
+      expect((await sandbox.requests()).some((request) => request.path === '/edge/customers/c-1/payment-options')).toBe(true),
+    );
+
+  it('lists the enabled saved options of the answer by name with "Saved", one element each; a disabled one is left out', async () => {
+    sandbox.addCustomer('c-1', {
+      paymentOptions: [option('p-1', 'PAYPAL', false), option('p-2', 'SEPA', true), option('p-3', 'PAYPAL', true)],
+    });
     renderWithCache(<PaymentOptionsScreen />);
-    expect(screen.getAllByTestId('saved-payment-option').map((row) => row.getAttribute('aria-label'))).toEqual([
-      'PayPal (Saved)',
-      'SEPA (Saved)',
-    ]);
+    await waitFor(() => expect(rowLabels()).toEqual(['SEPA (Saved)', 'PayPal (Saved)']));
   });
 
-  it('with no saved option shows the description and the information only', () => {
+  it.each([
+    ['with no saved option', () => sandbox.addCustomer('c-1')],
+    ['when loading fails', () => sandbox.script({ method: 'GET', path: '/edge/customers/c-1/payment-options', status: 500 })],
+  ])('%s shows the description and the information only', async (_name, arrange) => {
+    await arrange();
     renderWithCache(<PaymentOptionsScreen />);
+    await waitForLoad();
+    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.getByText('An overview of your saved payment methods.')).toBeInTheDocument();
-    expect(screen.queryByTestId('saved-payment-option')).toBeNull();
+    expect(rowLabels()).toEqual([]);
     expect(screen.getByText(/support/i)).toBeInTheDocument();
   });
 });
