@@ -111,6 +111,13 @@ describe('the ticket approval pages', () => {
     expect(mocks.invalidate).not.toHaveBeenCalled();
   });
 
+  it.each([0, 2])('book with the ride count taken at the press (%i), whatever the purchase data holds now', async (count) => {
+    useStore.setState({ ticketPurchaseData: { TRIP_VALIDATION: 4 } });
+    renderTicketPage({ ...purchaseParams, tripValidationCount: count });
+    await load(`${ORIGIN}/pages/ticket-purchase/paypal/success`);
+    expect(mocks.purchaseTicket).toHaveBeenCalledWith({ paymentOptionId: 'po-1', product, tripValidationCount: count });
+  });
+
   it('on the cancel page clear the flag and show the payment error, and stay open', async () => {
     renderTicketPage(
       { ...purchaseParams, uri: `${ORIGIN}/pages/payment-approval/logpay?paymentOptionId=po-1` },

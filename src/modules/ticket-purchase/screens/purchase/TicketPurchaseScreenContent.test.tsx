@@ -127,6 +127,16 @@ describe('opening the screen', () => {
     expect(stored()).toMatchObject({ TICKET_OWNER: completeOwner, PAYMENT_METHOD: MarvoltPaymentMethod.PAYPAL });
     expect(stored().TRIP_VALIDATION).toBeUndefined();
   });
+
+  it.each([
+    ['a new customer, whose purchase data the opening clears', { customerId: 'c-1' }],
+    ['a customer with names and birthday', fullCustomer],
+  ])('stores the 0 that the trip counter shows of a multi-trip product, for %s', async (_case, customer: Customer) => {
+    await open(catalogueProduct('Z-0009'), {}, customer);
+    expect(screen.getByTestId('trip-count').textContent).toBe('0/4');
+    await waitFor(() => expect(stored().TARIFF).toEqual(storedHomeTariff));
+    expect(stored().TRIP_VALIDATION).toBe(0);
+  });
 });
 
 describe('what the screen shows', () => {
