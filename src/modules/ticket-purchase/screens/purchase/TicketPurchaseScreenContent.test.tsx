@@ -194,6 +194,19 @@ describe('what the screen shows', () => {
     expect(screen.getByLabelText('Ticket kaufen')).toHaveAttribute('aria-disabled', 'true');
   });
 
+  it.each([
+    ['a price it can compute: the button of the method', {}, 'Kaufen mit: Paypal', false],
+    ['no price level: "–" and a disabled button', { priceLevel: [] }, 'Ticket kaufen', true],
+    ['a price that is not a number: "–" and a disabled button', { priceLevel: [{ name: 'A', price: Number.NaN }] }, 'Ticket kaufen', true],
+  ])('the Deutschlandticket with %s', async (_case, change, label, disabled) => {
+    await open({ ...catalogueProduct('Z-0014'), ...change }, {
+      TICKET_OWNER: { ...completeOwner, postalCode: '12345' },
+      PAYMENT_METHOD: MarvoltPaymentMethod.PAYPAL,
+    });
+    expect(screen.getByTestId('ticket-sub-header').textContent?.includes('Preis–')).toBe(disabled);
+    expect(screen.getByLabelText(label).getAttribute('aria-disabled') === 'true').toBe(disabled);
+  });
+
   it('is loaded on first opening through the registered screen', async () => {
     useStore.setState({ selectedProduct: catalogueProduct('Z-0002'), customer: fullCustomer, ticketPurchaseData: { TARIFF: levelATariff } });
     renderPurchase(<TicketPurchaseScreen />);
