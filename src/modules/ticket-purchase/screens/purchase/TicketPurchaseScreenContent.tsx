@@ -2,7 +2,7 @@ import { MarvoltProductType } from '@marvolt/platform/enums';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { PurchaseTerms } from '../../../../components/PurchaseTerms';
+import { PurchaseTerms } from '../../../../components';
 import { useStore } from '../../../../store/useStore';
 import { useTheme, type Theme } from '../../../../theme';
 import { getCurrentlyValidPrice } from '../../../../utils/prices';
