@@ -66,3 +66,45 @@ test('the validity-info row opens its page, and the page’s button goes back', 
   await expect(page.getByTestId('ticket-purchase-screen')).toBeVisible();
   await expect(page.getByText('Verstanden!')).toHaveCount(0);
 });
+
+/**
+ * How far the drawn icon sits from the place its column centres it at, down and to the right: the
+ * row's and the field's extra icon offset must move it the whole distance.
+ */
+const iconOffset = (icon: ReturnType<Page['locator']>) =>
+  icon.evaluate((svg) => {
+    const box = svg.getBoundingClientRect();
+    const column = (svg.parentElement as HTMLElement).getBoundingClientRect();
+    const centredTop = column.top + (column.height - box.height) / 2;
+    return { down: Math.round((box.top - centredTop) * 10) / 10, right: Math.round((box.left - column.left) * 10) / 10 };
+  });
+
+for (const [locale, language, rowName, title] of [
+  ['de-DE', 'de', /^Chipkarten-Nr\./, 'Ticket kaufen'],
+  ['en-US', 'en', /^Card Number/, 'Buy ticket'],
+] as const) {
+  for (const os of ['android', 'ios'] as const) {
+    test.describe(`in ${language} on ${os}`, () => {
+      test.use({ locale });
+
+      test('the chip-card icons sit 6.4 below their centre in the row and 7.2 in the field, 1.6 to the right', async ({
+        page,
+      }, testInfo) => {
+        await startApp(page, os === 'ios' ? '/?os=ios' : '/');
+        await openPurchaseOf(page, DTICKET, title);
+        const row = page.getByRole('button', { name: rowName });
+        await expect(row).toBeVisible();
+        expect(await iconOffset(row.locator('svg[viewBox="0 0 20 20"]').first())).toEqual({ down: 6.4, right: 1.6 });
+        await page.screenshot({ path: testInfo.outputPath(`purchase-dticket-${language}-${os}.png`), fullPage: true });
+
+        await row.click();
+        const field = page.getByRole('textbox').first();
+        await expect(field).toBeVisible();
+        const fieldIcon = field.locator('xpath=..').locator('svg[viewBox="0 0 20 20"]').first();
+        expect(await iconOffset(fieldIcon)).toEqual({ down: 7.2, right: 1.6 });
+        await field.locator('xpath=..').screenshot({ path: testInfo.outputPath(`chipcard-field-${language}-${os}.png`) });
+        await page.screenshot({ path: testInfo.outputPath(`chipcard-page-${language}-${os}.png`), fullPage: true });
+      });
+    });
+  }
+}

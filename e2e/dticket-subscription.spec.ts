@@ -144,9 +144,16 @@ test('LogPay: after a failed verification the next success load verifies again',
   await approval(page).getByRole('link', { name: 'Approve' }).click();
   await expect(alertDialog(page)).toContainText('Wir konnten die Zahlung nicht abschließen.');
   await expect(overlay(page)).toHaveCount(0);
+  // the page stays covered under the alert, and after it, until the provider loads a page again
+  const indicator = page.getByTestId('payment-approval-indicator');
+  await expect(indicator).toBeVisible();
   await alertDialog(page).getByRole('button', { name: 'Verstanden!' }).click();
+  await expect(indicator).toBeVisible();
 
-  await approval(page).getByRole('link', { name: 'Load again' }).click();
+  // the provider loads its success page once more
+  const frame = page.frames().find((candidate) => candidate.url().includes('/abos/logpay/success'));
+  expect(frame).toBeDefined();
+  await frame!.evaluate(() => window.location.reload());
   await expect(alertDialog(page)).toContainText('Erfolg!');
   expect(await requestsTo('POST', '/edge/abos/verify-payments')).toHaveLength(2);
   await alertDialog(page).getByRole('button', { name: 'Verstanden!' }).click();

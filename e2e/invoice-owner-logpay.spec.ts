@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   createCustomer,
+  expectBackAtMyTickets,
   openPurchaseOf,
   resetSandbox,
   sandboxRequests,
@@ -75,7 +76,7 @@ test('SEPA without invoice data: the invoice-owner form is saved once, the LogPa
   expect(patch.body).toMatchObject({ invoiceOwnerBirthday: '1990-05-31T22:00:00.000Z' });
 
   await approval.getByRole('link', { name: 'Approve' }).click();
-  await expect(page.getByRole('heading', { name: 'Meine Tickets', exact: true })).toBeInViewport();
+  await expectBackAtMyTickets(page);
   await expect(page.getByTestId('global-loading-overlay')).toHaveCount(0);
   // the success page was loaded twice; the ticket is booked once
   await expect

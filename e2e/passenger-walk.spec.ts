@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { mmkvKey, readStorage, RECORD_KEY, resetSandbox, sandboxRequests, startApp } from './helpers/index.ts';
+import {
+  expectBackAtMyTickets,
+  mmkvKey,
+  readStorage,
+  RECORD_KEY,
+  resetSandbox,
+  sandboxRequests,
+  startApp,
+} from './helpers/index.ts';
 
 test.use({ locale: 'de-DE', viewport: { width: 390, height: 844 } });
 
@@ -56,7 +64,7 @@ test('a new passenger buys an express ticket with PayPal, from its card to my ti
   await page.getByRole('button', { name: 'Kaufen mit: Paypal' }).click();
   await page.frameLocator('iframe').getByRole('link', { name: 'Approve' }).click();
 
-  await expect(myTicketsHeading(page)).toBeInViewport();
+  await expectBackAtMyTickets(page);
   await expect(boughtTicket(page)).toBeVisible();
   await expect(page.getByTestId('global-loading-overlay')).toHaveCount(0);
   const bookings = await requestsTo('POST', '/edge/bookings');

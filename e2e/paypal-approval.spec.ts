@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   createCustomer,
+  expectBackAtMyTickets,
   openPurchaseOf,
   resetSandbox,
   sandboxRequests,
@@ -70,7 +71,7 @@ test('a cancelled PayPal page shows the payment alert, leaves no overlay, and th
   expect(created).toHaveLength(2);
   expect(await requestsTo('POST', '/edge/bookings')).toEqual([]);
   await approvalFrame(page).getByRole('link', { name: 'Approve' }).click();
-  await expect(page.getByRole('heading', { name: 'Meine Tickets', exact: true })).toBeInViewport();
+  await expectBackAtMyTickets(page);
   await expect(overlay(page)).toHaveCount(0);
 
   const bookings = await requestsTo('POST', '/edge/bookings');

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   clearSandboxRequests,
   createCustomer,
+  expectBackAtMyTickets,
   mmkvKey,
   openPurchaseOf,
   readStorage,
@@ -41,7 +42,6 @@ const settle = async (page: Page) => {
 };
 
 const paymentRow = (page: Page) => page.getByRole('button', { name: /^Ausgewählt:/ });
-const myTicketsHeading = (page: Page) => page.getByRole('heading', { name: 'Meine Tickets', exact: true });
 
 test('an express ticket bought with the saved PayPal option lands in my tickets, also after a reload', async ({ page }) => {
   const customer = await returningPassenger(page);
@@ -82,7 +82,7 @@ test('an express ticket bought with the saved PayPal option lands in my tickets,
   await expect(paymentRow(page)).toHaveAccessibleName('Ausgewählt: PayPal');
 
   await page.getByRole('button', { name: 'Kaufen mit: Paypal' }).click();
-  await expect(myTicketsHeading(page)).toBeInViewport();
+  await expectBackAtMyTickets(page);
   await expect(page.getByTestId('global-loading-overlay')).toHaveCount(0);
   const [booking] = await requestsTo('POST', '/edge/bookings');
   expect(booking.body).toMatchObject({
@@ -120,7 +120,7 @@ test('platform pay confirms a new option and books; a cancelled sheet only remov
     (window as unknown as { __platformPay: { outcome: string } }).__platformPay.outcome = 'succeeded';
   });
   await payButton.click();
-  await expect(myTicketsHeading(page)).toBeInViewport();
+  await expectBackAtMyTickets(page);
   expect(await requestsTo('POST', `/edge/customers/${customer.customerId}/payment-options`)).toHaveLength(2);
   expect(await requestsTo('POST', '/stripe/setup-intents/confirm')).toHaveLength(1);
   expect(await requestsTo('POST', '/edge/bookings')).toHaveLength(1);
@@ -141,7 +141,7 @@ test.describe('a multi-trip product', () => {
     await expect(paymentRow(page)).toHaveAccessibleName('Ausgewählt: PayPal');
 
     await page.getByRole('button', { name: 'Kaufen mit: Paypal' }).click();
-    await expect(myTicketsHeading(page)).toBeInViewport();
+    await expectBackAtMyTickets(page);
     const activations = await requestsTo('POST', '/edge/tickets/activate');
     expect(activations).toHaveLength(1);
     expect(activations[0].body).toEqual([expect.objectContaining({ numberRideAuthorizationsToActivate: 2 })]);
@@ -159,7 +159,7 @@ test.describe('a multi-trip product', () => {
     await expect(paymentRow(page)).toHaveAccessibleName('Ausgewählt: PayPal');
 
     await page.getByRole('button', { name: 'Kaufen mit: Paypal' }).click();
-    await expect(myTicketsHeading(page)).toBeInViewport();
+    await expectBackAtMyTickets(page);
     expect(await requestsTo('POST', '/edge/bookings')).toHaveLength(1);
     expect(await requestsTo('POST', '/edge/tickets/activate')).toEqual([]);
     expect(await storedTickets(page)).toHaveLength(before);

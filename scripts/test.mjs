@@ -1,5 +1,6 @@
-// The whole test run: type check, unit tests, the date suites under a second
-// time zone, then the browser tests. Stops at the first failing step.
+// The whole test run: type check, unit tests, the date suites under two more
+// time zones (one west of Europe, one east of it), then the browser tests.
+// Stops at the first failing step.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -7,7 +8,7 @@ import { CHROMIUM_MISSING, findChromium } from './find-chromium.mjs';
 import { run } from './run.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const SECOND_TZ = 'America/New_York';
+const OTHER_TZS = ['America/New_York', 'Asia/Tokyo'];
 const TZ_MARKER = '// @tz-sensitive';
 const SUITE_DIRS = ['src', 'platform', 'sandbox'];
 const TEST_FILE = /\.test\.tsx?$/;
@@ -47,10 +48,12 @@ await step('Type check', 'npm', ['run', 'typecheck']);
 await step('Unit tests (TZ=Europe/Berlin)', 'npx', ['vitest', 'run'], { TZ: 'Europe/Berlin' });
 
 const suites = dateSuites();
-if (suites.length === 0) {
-  console.log(`\n== Date suites under TZ=${SECOND_TZ}: none found, skipped`);
-} else {
-  await step(`Date suites under TZ=${SECOND_TZ}`, 'npx', ['vitest', 'run', ...suites], { TZ: SECOND_TZ });
+for (const zone of OTHER_TZS) {
+  if (suites.length === 0) {
+    console.log(`\n== Date suites under TZ=${zone}: none found, skipped`);
+  } else {
+    await step(`Date suites under TZ=${zone}`, 'npx', ['vitest', 'run', ...suites], { TZ: zone });
+  }
 }
 
 if (!findChromium()) {

@@ -118,3 +118,15 @@ export const openPurchaseOf = async (page: Page, internalProductId: string, titl
   }, { title });
   await expect(page.getByTestId('ticket-purchase-screen')).toBeVisible();
 };
+
+/**
+ * The end of every purchase: the one main screen, showing my tickets, and no purchase or approval
+ * page left in the page behind it; the loading overlay is gone.
+ */
+export const expectBackAtMyTickets = async (page: Page, heading = 'Meine Tickets'): Promise<void> => {
+  await expect(page.getByRole('heading', { name: heading, exact: true })).toBeInViewport();
+  await expect(page.getByTestId('main-screen')).toHaveCount(1);
+  await expect(page.getByTestId('ticket-purchase-screen')).toHaveCount(0);
+  await expect(page.getByTestId('payment-approval-web-view')).toHaveCount(0);
+  await expect(page.getByTestId('global-loading-overlay')).toHaveCount(0);
+};

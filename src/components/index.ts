@@ -29,6 +29,8 @@ export {
   invoiceOwnerValidationSchema,
 } from './GetInvoiceForm';
 export { OnboardingWrapper, CloseButtonPosition } from './OnboardingWrapper';
+export { NewsletterConsent, generateNewsletterConsentStyles } from './NewsletterConsent';
+export { PurchaseTerms, generatePurchaseTermsStyles } from './PurchaseTerms';
 export type { CTextProps } from './CText';
 export type { CButtonProps } from './CButton';
 export type { PressableWithFeedbackProps } from './PressableWithFeedback';
@@ -45,3 +47,5 @@ export type { ModalContentContainerProps } from './ModalContentContainer';
 export type { DobFormGroupProps } from './DobFormGroup';
 export type { GetInvoiceFormProps, GetInvoiceFormValues } from './GetInvoiceForm';
 export type { OnboardingWrapperProps } from './OnboardingWrapper';
+export type { NewsletterConsentProps } from './NewsletterConsent';
+export type { PurchaseTermsProps } from './PurchaseTerms';

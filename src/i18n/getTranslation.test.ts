@@ -145,3 +145,29 @@ describe('empty texts', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 });
+
+describe('the support address in the note under the saved payment methods', () => {
+  const INFO = 'SETTINGS.SCREENS.PAYMENT_OPTIONS.INFO';
+  afterEach(() => vi.unstubAllEnvs());
+
+  it('is the SUPPORT_MAIL setting, read at each lookup', () => {
+    vi.stubEnv('SUPPORT_MAIL', 'service@halvo.example');
+    expect(lookUp({ translationKey: INFO })).toBe(
+      'Um eine hinterlegte Bezahlmethode zu ändern, wende dich bitte an unseren Kundensupport unter service@halvo.example. Neue Bezahlmethoden können im Kaufprozess hinterlegt werden.',
+    );
+    vi.stubEnv('SUPPORT_MAIL', 'hilfe@halvo.example');
+    expect(lookUp({ translationKey: INFO })).toContain('unter hilfe@halvo.example.');
+  });
+
+  it('reads as empty while the setting is unset', () => {
+    vi.stubEnv('SUPPORT_MAIL', '');
+    expect(lookUp({ translationKey: INFO })).toContain('Kundensupport unter . Neue');
+  });
+
+  it('is not named in the English text', () => {
+    vi.stubEnv('SUPPORT_MAIL', 'service@halvo.example');
+    expect(lookUp({ translations: en, currentLanguage: 'en', translationKey: INFO })).toBe(
+      'To change or remove a saved payment method, please contact our support. New payment methods can be saved from within the ticket purchase process.',
+    );
+  });
+});

@@ -1,5 +1,6 @@
 import { parseTranslationKey } from './keyPath';
 import { fillPlaceholders } from './placeholders';
+import { getQuotedSettings } from './settingPlaceholders';
 import type { TranslationKey } from './translationKey';
 import type { TranslationEntry, TranslationTable, TranslationVariables } from './types';
 
@@ -31,7 +32,8 @@ const findEntry = (translations: TranslationTable, translationKey: string): Tran
 };
 
 /**
- * The text under the key with its placeholders filled. A key that names no
+ * The text under the key with its placeholders filled: the caller's variables,
+ * then the settings the text quotes, read now. A key that names no
  * entry, or that names a group of texts rather than one text, gives the
  * alternative text and a console warning (unless suppressed).
  */
@@ -53,5 +55,5 @@ export const getTranslation = ({
     }
     return alternativeText;
   }
-  return fillPlaceholders(entry, variables);
+  return fillPlaceholders(entry, { ...variables, ...getQuotedSettings(entry) });
 };

@@ -59,10 +59,20 @@ export interface TitleParams {
 /** A booked ticket of a multi-trip booking, as the backend lists it. */
 export type MultiTripTicket = GetBookingResponseDto['tickets'][number];
 
+/**
+ * What a page in the middle of a ticket purchase carries on: the product, and
+ * the number of rides to activate as the counter showed it when the passenger
+ * pressed buy (absent while unset).
+ */
+export interface TicketPurchaseFlowParams {
+  product: MarvoltProduct;
+  tripValidationCount?: number;
+}
+
 /** The approval page of a ticket purchase, or of a new payment option. */
 export type PaymentApprovalParams = TitleParams & { uri: string } & (
-    | { paymentOptionId: string; product: MarvoltProduct; showSuccessAlert?: undefined }
-    | { showSuccessAlert: true; paymentOptionId?: undefined; product?: undefined }
+    | (TicketPurchaseFlowParams & { paymentOptionId: string; showSuccessAlert?: undefined })
+    | { showSuccessAlert: true; paymentOptionId?: undefined; product?: undefined; tripValidationCount?: undefined }
   );
 
 /** The subscription detail, opened by its id or, from a link, by its number. */
@@ -73,8 +83,8 @@ export type AboDetailParams =
 /** The invoice-owner form of a ticket purchase, or of a new payment option. */
 export type InvoiceOwnerParams = TitleParams &
   (
-    | { product: MarvoltProduct; paymentMethod: MarvoltPaymentMethod }
-    | { product?: undefined; paymentMethod?: undefined }
+    | (TicketPurchaseFlowParams & { paymentMethod: MarvoltPaymentMethod })
+    | { product?: undefined; paymentMethod?: undefined; tripValidationCount?: undefined }
   );
 
 /** The parameters of each route of the stack, as plain values. */

@@ -104,7 +104,16 @@ export const generateInputStyles = (
   });
 };
 
-const ICON_MARGIN = (theme: Theme) => ({ marginTop: theme.getSpacing(0.9), marginLeft: theme.getSpacing(0.2) });
+/**
+ * The icon's extra offset: 0.9 spacings down from where its column centres it, and 0.2 to the right. A
+ * top margin would move it only half as far, as the centring takes the other half back; a relative
+ * offset moves the drawn icon by the whole distance without changing the row's layout.
+ */
+const ICON_MARGIN = (theme: Theme) => ({
+  position: 'relative' as const,
+  top: theme.getSpacing(0.9),
+  marginLeft: theme.getSpacing(0.2),
+});
 
 /** The single-line text field with label, icon, prefix, validation border and quick erase. */
 export function Input({

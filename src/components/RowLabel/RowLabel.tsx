@@ -60,7 +60,16 @@ export const generateRowLabelStyles = (theme: Theme, withoutMargin: boolean, sub
     },
   });
 
-const ICON_MARGIN = (theme: Theme) => ({ marginTop: theme.getSpacing(0.8), marginLeft: theme.getSpacing(0.2) });
+/**
+ * The icon's extra offset: 0.8 spacings down from where its column centres it, and 0.2 to the right. A
+ * top margin would move it only half as far, as the centring takes the other half back; a relative
+ * offset moves the drawn icon by the whole distance without changing the row's layout.
+ */
+const ICON_MARGIN = (theme: Theme) => ({
+  position: 'relative' as const,
+  top: theme.getSpacing(0.8),
+  marginLeft: theme.getSpacing(0.2),
+});
 
 /** The left side of a form or list row: an icon column, then the label and an optional sub-label. */
 export function RowLabel({

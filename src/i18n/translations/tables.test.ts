@@ -38,7 +38,7 @@ describe('the two tables', () => {
     expect(english).toEqual(german);
   });
 
-  describe.each(tables)('the %s table', (_, table) => {
+  describe.each(tables)('the %s table', (language, table) => {
     const entries = collectEntries(table);
     const count = (kind: Kind, under = '') =>
       [...entries].filter(([path, entryKind]) => entryKind === kind && (under === '' || path.startsWith(`${under}.`)))
@@ -95,7 +95,7 @@ describe('the two tables', () => {
       expect(entries.get('ERRORS.500')).toBe('text');
     });
 
-    it('has placeholders in exactly the four texts that callers fill', () => {
+    it('has placeholders in exactly the texts that callers fill, and one that quotes a setting', () => {
       const withPlaceholders = [...entries]
         .filter(([path, kind]) => kind === 'text' && textAt(table, path)!.includes('{{'))
         .map(([path]) => [path, textAt(table, path)!.match(/\{\{\w+\}\}/g)]);
@@ -105,6 +105,8 @@ describe('the two tables', () => {
         'COMPONENT.COUNT_BUTTON.REMOVE': ['{{label}}'],
         'COMPONENT.COUNT_BUTTON.CURRENTLY_SELECTED': expect.arrayContaining(['{{label}}', '{{count}}']),
         'CHIPCARD_CHANGE.ACCESSIBILITY_LABEL': ['{{prefix}}'],
+        // the German note names the support address, a setting
+        ...(language === 'German' ? { 'SETTINGS.SCREENS.PAYMENT_OPTIONS.INFO': ['{{SUPPORT_MAIL}}'] } : {}),
       });
     });
 

@@ -14,6 +14,3 @@ export const DEFAULT_POSTAL_CODE = '12345';
 
 /** The example in the postal-code fields. */
 export const SAMPLE_POSTAL_CODE = DEFAULT_POSTAL_CODE;
-
-/** The support address named in the note under the saved payment methods. */
-export const SUPPORT_MAIL_ADDRESS = 'support@halvo.de';

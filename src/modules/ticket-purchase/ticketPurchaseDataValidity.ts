@@ -2,9 +2,15 @@ import type { MarvoltProductType } from '@marvolt/platform/enums';
 import { ticketFormConfiguration } from './ticketFormConfiguration';
 import { TicketPurchaseFieldType, type TicketOwner, type TicketPurchaseData } from './types';
 
+/**
+ * A name of a ticket owner that says nothing: empty, or blanks only. A personal ticket is checked
+ * against the owner's photo ID, so such a name counts as missing; any other name is kept as typed.
+ */
+export const isBlankName = (name: string | null | undefined): boolean => !name || name.trim() === '';
+
 /** An owner is complete with a first name, a surname and a birthday; the postal code plays no part. */
 export const isTicketOwnerComplete = (owner: TicketOwner | null | undefined): owner is TicketOwner =>
-  Boolean(owner?.prename && owner.surname && owner.birthday);
+  Boolean(owner && !isBlankName(owner.prename) && !isBlankName(owner.surname) && owner.birthday);
 
 const isFilled = (data: TicketPurchaseData, field: TicketPurchaseFieldType): boolean => {
   switch (field) {

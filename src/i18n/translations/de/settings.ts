@@ -1,5 +1,4 @@
 import type { TranslationTable } from '../../types';
-import { SUPPORT_MAIL_ADDRESS } from '../textSettings';
 
 // German texts of the settings menu and screens.
 export const deSettings = {
@@ -95,7 +94,7 @@ export const deSettings = {
       },
       PAYMENT_OPTIONS: {
         DESCRIPTION: 'Übersicht deiner bereits hinterlegten Bezahlmethoden.',
-        INFO: `Um eine hinterlegte Bezahlmethode zu ändern, wende dich bitte an unseren Kundensupport unter ${SUPPORT_MAIL_ADDRESS}. Neue Bezahlmethoden können im Kaufprozess hinterlegt werden.`,
+        INFO: 'Um eine hinterlegte Bezahlmethode zu ändern, wende dich bitte an unseren Kundensupport unter {{SUPPORT_MAIL}}. Neue Bezahlmethoden können im Kaufprozess hinterlegt werden.',
         SAVED: 'Hinterlegt',
       },
     },

@@ -44,6 +44,15 @@ describe('the Deutschlandticket purchase button', () => {
     expect(useStore.getState().isLoading).toBe(loading);
   });
 
+  it('is disabled while the price cannot be computed, however complete the rest is', () => {
+    createAboTestSetup().render(<AboPurchaseButton paymentMethod={MarvoltPaymentMethod.PAYPAL} priceAvailable={false} />);
+    const button = screen.getByLabelText('Ticket kaufen');
+    expect(button).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(button);
+    expect(api.createAboGroup).not.toHaveBeenCalled();
+    expect(useStore.getState().isLoading).toBe(false);
+  });
+
   it('shows nothing for another method', () => {
     createAboTestSetup().render(<AboPurchaseButton paymentMethod={MarvoltPaymentMethod.CREDIT_CARD} />);
     expect(screen.queryByRole('button')).toBeNull();

@@ -11,15 +11,17 @@ import { useLogpay } from '../hooks/useLogpay';
 
 export interface AboPurchaseButtonProps {
   paymentMethod?: MarvoltPaymentMethod;
+  /** false while the purchase card cannot compute the price it shows ("–"); true by default */
+  priceAvailable?: boolean;
 }
 
 /**
  * The order button of the Deutschlandticket: disabled until owner (with
- * postal code), method and customer are there, and busy while the loading flag
+ * postal code), method, customer and price are there, and busy while the loading flag
  * is set; then the button of the method. A press orders the Deutschlandticket
  * with the ticked upgrades, in the order they were ticked.
  */
-export function AboPurchaseButton({ paymentMethod }: AboPurchaseButtonProps) {
+export function AboPurchaseButton({ paymentMethod, priceAvailable = true }: AboPurchaseButtonProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   const owner = useStore((state) => state.ticketPurchaseData.TICKET_OWNER);
@@ -29,7 +31,7 @@ export function AboPurchaseButton({ paymentMethod }: AboPurchaseButtonProps) {
   const { initiateLogpayAboPayment } = useLogpay();
 
   const complete = Boolean(
-    owner?.prename && owner.surname && owner.birthday && owner.postalCode && paymentMethod && customerId,
+    owner?.prename && owner.surname && owner.birthday && owner.postalCode && paymentMethod && customerId && priceAvailable,
   );
   if (!complete || !paymentMethod || isLoading) {
     return (

@@ -106,6 +106,28 @@ describe('what the section shows', () => {
     expect(screen.getByText(text, { normalizer: (value) => value })).toBeTruthy();
   });
 
+  it('reads the clock on every drawing: a redraw after expiresAt has passed shows the ended text', () => {
+    atTime('2024-06-10T10:00:00+02:00');
+    const expiresAt = new Date('2024-06-10T10:01:00+02:00');
+    const view = renderSection(AboStatus.CANCELLED, expiresAt);
+    expect(screen.queryByText(/abgelaufen/)).toBeNull();
+    // no timer runs out: only the clock moves on, and a reload of the list draws the section again
+    vi.setSystemTime(new Date('2024-06-10T10:02:00+02:00'));
+    view.rerender(<CancelAboButton aboId="abo-1" status={AboStatus.CANCELLED} expiresAt={expiresAt} />);
+    expect(screen.getByText('Dein Abo ist am 10.06.2024 abgelaufen')).toBeTruthy();
+  });
+
+  it('offers the month end of the latest drawing, and a press sends that date', async () => {
+    atTime('2025-01-31T23:59:00+01:00');
+    const view = renderSection(AboStatus.ACTIVE);
+    expect(screen.getByText(/31\.01\.2025/)).toBeTruthy();
+    vi.setSystemTime(new Date('2025-02-01T00:00:30+01:00'));
+    view.rerender(<CancelAboButton aboId="abo-1" status={AboStatus.ACTIVE} />);
+    expect(screen.getByText(/28\.02\.2025/)).toBeTruthy();
+    await press();
+    expect(sentDueDate()).toBe('2025-02-28T22:59:59.999Z');
+  });
+
   it('shows the button without the cancellable text when expiresAt is set', () => {
     renderSection(AboStatus.ACTIVE, FUTURE);
     expect(screen.getByLabelText('Abo kündigen')).toBeTruthy();

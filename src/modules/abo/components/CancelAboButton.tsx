@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { cancelAbo } from '../../../api';
 import { CButton, CButtonType } from '../../../components/CButton';
@@ -45,17 +45,16 @@ export const getCancelSectionContent = (status: string | undefined, expiresAt: u
 const LONGEST_TIMER_MS = 2_147_483_647;
 
 /**
- * The current time, renewed when a Berlin month begins, so that the offered
- * end of the month never lags behind the calendar.
+ * Draws the section again when a Berlin month begins, so that the offered end
+ * of the month follows the calendar even when nothing else redraws it.
  */
-const useNowRenewedAtBerlinMonthStart = (): Date => {
-  const [now, setNow] = useState(() => new Date());
+const useRedrawAtBerlinMonthStart = (): void => {
+  const [monthStarts, setMonthStarts] = useState(0);
   useEffect(() => {
-    const wait = getNextBerlinMonthStart(now).getTime() - Date.now();
-    const timer = setTimeout(() => setNow(new Date()), Math.min(Math.max(wait, 0), LONGEST_TIMER_MS));
+    const wait = getNextBerlinMonthStart(new Date()).getTime() - Date.now();
+    const timer = setTimeout(() => setMonthStarts((count) => count + 1), Math.min(Math.max(wait, 0), LONGEST_TIMER_MS));
     return () => clearTimeout(timer);
-  }, [now]);
-  return now;
+  }, [monthStarts]);
 };
 
 const describe = (failure: unknown): string => (failure instanceof Error ? failure.message : 'unknown error');
@@ -69,7 +68,10 @@ export function CancelAboButton({ aboId, status, expiresAt }: CancelAboButtonPro
   const theme = useTheme();
   const { t, currentLanguage } = useTranslation();
   const { alert } = useAlert();
-  const now = useNowRenewedAtBerlinMonthStart();
+  useRedrawAtBerlinMonthStart();
+  // The clock is read on every drawing: a redraw after `expiresAt` has passed shows the ended text.
+  const now = new Date();
+  const endOfMonth = getBerlinEndOfMonth(now);
   const [busy, setBusy] = useState(false);
 
   // A new status starts the section afresh.
@@ -77,7 +79,7 @@ export function CancelAboButton({ aboId, status, expiresAt }: CancelAboButtonPro
     setBusy(false);
   }, [status]);
 
-  const onPress = useCallback(async () => {
+  const onPress = async () => {
     const customerId = useStore.getState().customer?.customerId;
     if (!customerId) {
       alert(t('ERRORS.PLAIN'), t('ERRORS.ABO_CANCELLATION_FAILED'));
@@ -85,15 +87,15 @@ export function CancelAboButton({ aboId, status, expiresAt }: CancelAboButtonPro
     }
     setBusy(true);
     try {
-      // The end of the month of this moment: the date the section shows now.
-      await cancelAbo(aboId, customerId, getBerlinEndOfMonth(new Date()));
+      // The end of the month of the drawing that was pressed: the date the section shows.
+      await cancelAbo(aboId, customerId, endOfMonth);
     } catch (failure) {
       console.warn('Abo cancellation failed', describe(failure));
       setBusy(false);
       alert(t('ERRORS.PLAIN'), t('ERRORS.ABO_CANCELLATION_FAILED'));
     }
     // On success the button stays busy; the next load of the list shows the new status.
-  }, [aboId, alert, t]);
+  };
 
   const content = getCancelSectionContent(status, expiresAt, now);
   const textStyle = [styles.text, { color: theme.colors.error }];

@@ -12,6 +12,9 @@ export interface RadiantPulseProps {
   pulseWidthFactor?: number;
 }
 
+/** Scale and opacity only: the platform's animation engine runs the pulse, not the script thread. */
+const USE_NATIVE_DRIVER = true;
+
 /**
  * A white bubble that pulses for ever: each pulse grows from nothing to
  * `pulseWidthFactor` and fades out during its second half.
@@ -26,14 +29,14 @@ export function RadiantPulse({ style, iterationDuration = 1000, startDelay = 0, 
     const pulse = Animated.loop(
       Animated.sequence([
         Animated.parallel([
-          Animated.timing(scale, { toValue: 0, duration: 0, useNativeDriver: false }),
-          Animated.timing(opacity, { toValue: 1, duration: 0, useNativeDriver: false }),
+          Animated.timing(scale, { toValue: 0, duration: 0, useNativeDriver: USE_NATIVE_DRIVER }),
+          Animated.timing(opacity, { toValue: 1, duration: 0, useNativeDriver: USE_NATIVE_DRIVER }),
         ]),
         Animated.parallel([
-          Animated.timing(scale, { toValue: pulseWidthFactor, duration: iterationDuration, useNativeDriver: false }),
+          Animated.timing(scale, { toValue: pulseWidthFactor, duration: iterationDuration, useNativeDriver: USE_NATIVE_DRIVER }),
           Animated.sequence([
             Animated.delay(half),
-            Animated.timing(opacity, { toValue: 0, duration: half, useNativeDriver: false }),
+            Animated.timing(opacity, { toValue: 0, duration: half, useNativeDriver: USE_NATIVE_DRIVER }),
           ]),
         ]),
       ]),
@@ -45,6 +48,7 @@ export function RadiantPulse({ style, iterationDuration = 1000, startDelay = 0, 
 
   return (
     <Animated.View
+      testID="radiant-pulse"
       pointerEvents="none"
       style={[styles.bubble, { backgroundColor: theme.colors.white }, style, { opacity, transform: [{ scale }] }]}
     />

@@ -15,9 +15,10 @@ export interface PaymentApprovalPageProps {
   /** runs each time the cancel address loads */
   onCancelled: () => void;
   /**
-   * runs once, when the success address first loads; `showIndicator` puts the
-   * activity indicator over the page again. Resolving to false says it did not
-   * complete: the page is uncovered and a later success load runs it again.
+   * runs when the success address loads, one run at a time; `showIndicator` puts the
+   * activity indicator over the page again, and loads while it runs leave it there.
+   * Resolving to false says it did not complete: the indicator stays until the
+   * next load, and a later success load runs it again.
    */
   onSuccess: (controls: { showIndicator: () => void }) => Promise<void | boolean> | void | boolean;
 }
@@ -51,11 +52,12 @@ export function PaymentApprovalPage({ uri, title, markers, onCancelled, onSucces
 
   const handleLoad = useCallback(
     ({ nativeEvent }: WebViewLoadEvent) => {
-      setShowsIndicator(false);
       if (outcome.current === 'success') {
-        // A success page that loads again changes nothing.
+        // While the success action runs (or after it, on a ticket page) a load changes nothing: the
+        // indicator that the action put over the page stays, and no second action starts.
         return;
       }
+      setShowsIndicator(false);
       const loaded = classifyApprovalAddress(nativeEvent.url, markers);
       if (loaded === 'cancelled') {
         outcome.current = 'cancelled';
@@ -66,8 +68,8 @@ export function PaymentApprovalPage({ uri, title, markers, onCancelled, onSucces
           .then(() => onSuccess({ showIndicator: () => setShowsIndicator(true) }))
           .then((completed) => {
             if (completed === false) {
+              // The indicator stays over the page, under the failure's alert, until the next load.
               outcome.current = 'none';
-              setShowsIndicator(false);
             }
           })
           .catch((failure: unknown) => {

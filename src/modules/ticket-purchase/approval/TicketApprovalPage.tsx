@@ -21,7 +21,7 @@ export function TicketApprovalPage({ params, markers }: { params: PaymentApprova
   const navigation = useNavigation();
   const { purchaseTicket } = useTicketPurchase();
   const { invalidate } = usePaymentOptionsQuery();
-  const { uri, title, paymentOptionId, product, showSuccessAlert } = params;
+  const { uri, title, paymentOptionId, product, tripValidationCount, showSuccessAlert } = params;
 
   const handleCancelled = useCallback(() => {
     useStore.getState().setIsLoading(false);
@@ -30,7 +30,7 @@ export function TicketApprovalPage({ params, markers }: { params: PaymentApprova
 
   const handleSuccess = useCallback(async () => {
     if (paymentOptionId && product) {
-      await purchaseTicket({ paymentOptionId, product });
+      await purchaseTicket({ paymentOptionId, product, tripValidationCount });
       return;
     }
     if (showSuccessAlert) {
@@ -38,7 +38,7 @@ export function TicketApprovalPage({ params, markers }: { params: PaymentApprova
     }
     void invalidate();
     navigation.dispatch(StackActions.pop());
-  }, [paymentOptionId, product, showSuccessAlert, purchaseTicket, alert, t, invalidate, navigation]);
+  }, [paymentOptionId, product, tripValidationCount, showSuccessAlert, purchaseTicket, alert, t, invalidate, navigation]);
 
   return (
     <PaymentApprovalPage

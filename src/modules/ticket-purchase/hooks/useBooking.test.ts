@@ -25,6 +25,7 @@ describe('getBookingRequest', () => {
     ['no payment method', { ticketPurchaseData: { ...ready, PAYMENT_METHOD: undefined, TICKET_OWNER: undefined } }, 'Ticket Purchase failed: Payment method not specified'],
     ['no owner', { ticketPurchaseData: { ...ready, TICKET_OWNER: undefined } }, 'Ticket Purchase failed: Ticket owner not specified'],
     ['an owner without birthday', { ticketPurchaseData: { ...ready, TICKET_OWNER: { ...completeOwner, birthday: '' } } }, 'Ticket Purchase failed: Ticket owner not specified'],
+    ['an owner whose names are blanks only', { ticketPurchaseData: { ...ready, TICKET_OWNER: { ...completeOwner, prename: '   ', surname: ' ' } } }, 'Ticket Purchase failed: Ticket owner not specified'],
     [
       'a tariff of a level the product lacks',
       { ticketPurchaseData: { ...ready, TARIFF: { ...levelATariff, priceLevel: MarvoltPriceLevelKeys.A1 } } },

@@ -32,7 +32,7 @@ export const getBookingBirthday = (birthday: string): string => {
 /**
  * The booking, the ride activation and the price of the current selection.
  * Every function reads the purchase data and the customer as they are when it
- * runs.
+ * runs; the activation is given its count, taken when buy was pressed.
  */
 export const useBooking = () => {
   /** The booking request of the product; fails with the message of the first check that fails. */
@@ -86,28 +86,30 @@ export const useBooking = () => {
   );
 
   /**
-   * Activates the rides of every ticket of the booking with the purchase data's
-   * trip-validation count (left out while none is set), stores the new tickets
-   * and returns them.
+   * Activates the rides of every ticket of the booking with the count taken
+   * when the passenger pressed buy (left out of the entries while it is unset),
+   * stores the new tickets and returns them.
    */
-  const activateRidesInBooking = useCallback(async (booking: CreateBookingResponse): Promise<MarvoltTicket[]> => {
-    if (!Array.isArray(booking?.tickets)) {
-      throw new Error('Ride activation failed: the booking holds no ticket list');
-    }
-    const count = useStore.getState().ticketPurchaseData.TRIP_VALIDATION;
-    const activations: TicketActivation[] = booking.tickets.map((ticket) =>
-      count === undefined
-        ? { ticketId: ticket.id }
-        : { ticketId: ticket.id, numberRideAuthorizationsToActivate: count },
-    );
-    const answer = await activateTickets(activations);
-    if (!Array.isArray(answer)) {
-      throw new Error('Ride activation failed: the answer is not a list');
-    }
-    const tickets = mapCreateMarvoltTicketResponseDtoToMarvoltTickets(answer);
-    useStore.getState().addTickets(tickets);
-    return tickets;
-  }, []);
+  const activateRidesInBooking = useCallback(
+    async (booking: CreateBookingResponse, count: number | undefined): Promise<MarvoltTicket[]> => {
+      if (!Array.isArray(booking?.tickets)) {
+        throw new Error('Ride activation failed: the booking holds no ticket list');
+      }
+      const activations: TicketActivation[] = booking.tickets.map((ticket) =>
+        count === undefined
+          ? { ticketId: ticket.id }
+          : { ticketId: ticket.id, numberRideAuthorizationsToActivate: count },
+      );
+      const answer = await activateTickets(activations);
+      if (!Array.isArray(answer)) {
+        throw new Error('Ride activation failed: the answer is not a list');
+      }
+      const tickets = mapCreateMarvoltTicketResponseDtoToMarvoltTickets(answer);
+      useStore.getState().addTickets(tickets);
+      return tickets;
+    },
+    [],
+  );
 
   /** The total in cents: a multi-trip product's first level, else the tariff's level now plus the bicycle ticket. */
   const getTotalPriceForCurrentSelection = useCallback((product: MarvoltProduct): number => {

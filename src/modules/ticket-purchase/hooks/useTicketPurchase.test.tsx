@@ -6,6 +6,7 @@ import { act, render, renderHook, waitFor } from '@testing-library/react';
 import type { MockInstance } from 'vitest';
 import type { SandboxPaymentOption } from '../../../../sandbox/fixtures/customers.ts';
 import { completeInvoiceOwner, startEdgeSandbox, type EdgeSandbox } from '../../../api/testing/edgeSandbox';
+import { SCREEN_LEAVE_ACTIONS } from '../../../app/navigation/leaveActions';
 import { Screens, type ScreenParams, type StackScreen } from '../../../app/navigation/screens';
 import { getShownAlerts, resetAlertsForTests } from '../../../native/alerts';
 import { getPlatformPayConfirmations, setPlatformPayScript, type PlatformPayScript } from '../../../native/platform-pay';
@@ -23,7 +24,7 @@ import { usePaymentOptionsQuery } from './usePaymentOptions';
 import { useTicketPurchase } from './useTicketPurchase';
 
 // Outside a navigator the hook gets a recorder; a screen of a real navigator gets its own navigation.
-const navigation = vi.hoisted(() => ({ navigate: vi.fn() }));
+const navigation = vi.hoisted(() => ({ navigate: vi.fn(), popTo: vi.fn() }));
 vi.mock('@react-navigation/native', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@react-navigation/native')>();
   const { useContext } = await import('react');
@@ -43,6 +44,7 @@ beforeEach(async () => {
   localStorage.clear();
   useStore.setState({ ...initialState, currentLanguage: 'en', customer: { customerId: 'c-1' } }, true);
   navigation.navigate.mockReset();
+  navigation.popTo.mockReset();
   resetAlertsForTests();
   warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   sandbox = await startEdgeSandbox();
@@ -92,14 +94,16 @@ const requestsTo = async (method: string, path: string) =>
   (await sandbox.requests()).filter((request) => request.method === method && request.path === path);
 
 const alertTitles = () => getShownAlerts().map((shown) => shown.title);
-const navigatedTo = () => navigation.navigate.mock.calls.map(([screen]) => screen);
+/** The screens opened, and the one popped back to, in order. */
+const navigatedTo = () =>
+  [...navigation.navigate.mock.calls, ...navigation.popTo.mock.calls].map(([screen]) => screen);
 const isLoading = () => useStore.getState().isLoading;
 const bookedOptionIds = async () =>
   (await requestsTo('POST', '/edge/bookings')).map((request) => (request.body as { paymentOptionId: string }).paymentOptionId);
 
 /** Waits until the flow has left through one of its ways out. */
 const settled = () =>
-  waitFor(() => expect(!isLoading() || navigation.navigate.mock.calls.length > 0).toBe(true));
+  waitFor(() => expect(!isLoading() || navigatedTo().length > 0).toBe(true));
 
 describe('the payment press', () => {
   interface Case {
@@ -424,7 +428,7 @@ describe('booking and activation', () => {
         },
       ],
     });
-    expect(navigation.navigate).toHaveBeenCalledWith(Screens.MAIN, { section: 'myTickets' });
+    expect(navigation.popTo).toHaveBeenCalledWith(Screens.MAIN, { section: 'myTickets' });
   });
 
   it('sends the starting stop’s id when one is set', async () => {
@@ -464,7 +468,7 @@ describe('booking and activation', () => {
     expect(tickets).toHaveLength(stored);
     expect(tickets[0].validFrom).toBeInstanceOf(Date);
     expect(tickets[0].birthday.toISOString()).toBe('1990-05-17T00:00:00.000Z');
-    expect(navigation.navigate).toHaveBeenCalledWith(Screens.MAIN, { section: 'myTickets' });
+    expect(navigation.popTo).toHaveBeenCalledWith(Screens.MAIN, { section: 'myTickets' });
   });
 
   it('activates nothing at a count of 0 and still opens my tickets', async () => {
@@ -472,7 +476,7 @@ describe('booking and activation', () => {
     expect(await requestsTo('POST', '/edge/bookings')).toHaveLength(1);
     expect(await activationBodies()).toEqual([]);
     expect(useStore.getState().tickets).toEqual([]);
-    expect(navigation.navigate).toHaveBeenCalledWith(Screens.MAIN, { section: 'myTickets' });
+    expect(navigation.popTo).toHaveBeenCalledWith(Screens.MAIN, { section: 'myTickets' });
   });
 
   it('after a failed activation shows the payment alert and still loads the booking’s tickets', async () => {
@@ -503,44 +507,204 @@ describe('booking and activation', () => {
   });
 });
 
+describe('the rides activated are those the counter showed at the press', () => {
+  type Press = (result: PurchaseResult) => Promise<void>;
+  interface Path {
+    name: string;
+    method: MarvoltPaymentMethod;
+    setup: () => Promise<void> | void;
+    /** what follows the press until the booking: an approval page, or the invoice-owner page and one */
+    after?: (result: PurchaseResult) => Promise<void>;
+  }
+
+  /** Whatever happens to the stored count after the press plays no part. */
+  const losePurchaseCount = () => useStore.getState().setTicketPurchaseData({ TRIP_VALIDATION: undefined });
+
+  /** The approval page that the press (or the invoice-owner page) opened reports success. */
+  const approve: Press = async (result) => {
+    const [screen, params] = navigation.navigate.mock.calls.at(-1)!;
+    expect([Screens.PAYPAL_TICKET_PURCHASE, Screens.LOGPAY_TICKET_PURCHASE]).toContain(screen);
+    const { paymentOptionId, product, tripValidationCount } = params as ScreenParams[Screens.PAYPAL_TICKET_PURCHASE];
+    const created = sandbox.state.customers.get('c-1')!.paymentOptions.find((saved) => saved.id === paymentOptionId)!;
+    created.enabled = true;
+    losePurchaseCount();
+    await act(() => result.current.purchase.purchaseTicket({ paymentOptionId: paymentOptionId!, product: product!, tripValidationCount }));
+  };
+
+  const paths: Path[] = [
+    {
+      name: 'a saved PayPal option',
+      method: MarvoltPaymentMethod.PAYPAL,
+      setup: () => void sandbox.addCustomer('c-1', { paymentOptions: [option('po-saved', 'PAYPAL')] }),
+    },
+    {
+      name: 'the PayPal approval page',
+      method: MarvoltPaymentMethod.PAYPAL,
+      setup: () => void sandbox.addCustomer('c-1'),
+      after: approve,
+    },
+    {
+      name: 'the LogPay approval page',
+      method: MarvoltPaymentMethod.SEPA,
+      setup: () => void sandbox.addCustomer('c-1', completeInvoiceOwner),
+      after: approve,
+    },
+    {
+      name: 'the invoice-owner page and then the LogPay approval page',
+      method: MarvoltPaymentMethod.SEPA,
+      setup: () => void sandbox.addCustomer('c-1'),
+      after: async (result) => {
+        const [screen, params] = navigation.navigate.mock.calls.at(-1)!;
+        expect(screen).toBe(Screens.INVOICE_OWNER_FORM);
+        const { product, paymentMethod, tripValidationCount } = params as ScreenParams[Screens.INVOICE_OWNER_FORM];
+        Object.assign(sandbox.state.customers.get('c-1')!, completeInvoiceOwner);
+        losePurchaseCount();
+        await act(() => result.current.purchase.handlePaymentButtonPress(product!, paymentMethod!, tripValidationCount));
+        await approve(result);
+      },
+    },
+    {
+      name: 'platform pay',
+      method: MarvoltPaymentMethod.GOOGLE_PAY,
+      setup: () => {
+        sandbox.addCustomer('c-1');
+        platformPay();
+      },
+    },
+    {
+      name: 'a ready option',
+      method: MarvoltPaymentMethod.PAYPAL,
+      setup: async () => {
+        sandbox.addCustomer('c-1', { paymentOptions: [option('po-ready', 'PAYPAL')] });
+        await sandbox.script({ method: 'POST', path: createPath, status: 201, body: { paymentOptionId: 'po-ready' } });
+        // the saved list is loaded empty, so the press creates the option
+        sandbox.state.customers.get('c-1')!.paymentOptions[0].enabled = false;
+      },
+    },
+  ];
+
+  const counts: [string, number | undefined, number | undefined][] = [
+    ['0, stored', 0, 0],
+    ['0, unset', undefined, 0],
+    ['2', 2, 2],
+  ];
+
+  describe.each(paths)('through $name', ({ method, setup, after }) => {
+    it.each(counts)('a counter showing %s', async (_name, stored, shown) => {
+      fillPurchase({ PAYMENT_METHOD: method, TRIP_VALIDATION: stored });
+      await setup();
+      const result = await renderPurchase();
+      if (!after) {
+        // a saved or ready option books without a page in between: the count is read at the press alone
+        sandbox.state.customers.get('c-1')!.paymentOptions.forEach((saved) => (saved.enabled = true));
+      }
+      await press(result, fourTrip, method);
+      if (after) {
+        await after(result);
+      }
+      await waitFor(() => expect(navigation.popTo).toHaveBeenCalledWith(Screens.MAIN, { section: 'myTickets' }));
+      expect(alertTitles()).toEqual([]);
+      expect(await requestsTo('POST', '/edge/bookings')).toHaveLength(1);
+      const activations = (await requestsTo('POST', '/edge/tickets/activate')).map((request) => request.body);
+      if (shown === 0) {
+        expect(activations).toEqual([]);
+        expect(useStore.getState().tickets).toEqual([]);
+      } else {
+        expect(activations).toEqual([[{ ticketId: expect.any(String), numberRideAuthorizationsToActivate: shown }]]);
+      }
+    });
+  });
+
+  it('a product without the counter keeps an unset count unset: entries carry only the ticket id', async () => {
+    sandbox.addCustomer('c-1');
+    fillPurchase({ PAYMENT_METHOD: MarvoltPaymentMethod.PAYPAL });
+    const result = await renderPurchase();
+    await press(result, single, MarvoltPaymentMethod.PAYPAL);
+    await approve(result);
+    await waitFor(() => expect(navigation.popTo).toHaveBeenCalled());
+    const activations = (await requestsTo('POST', '/edge/tickets/activate')).map((request) => request.body);
+    expect(activations).toEqual([[{ ticketId: expect.any(String) }]]);
+  });
+});
+
 describe('the end of a purchase on the app’s stack', () => {
   const Stack = createNativeStackNavigator<ScreenParams>();
-  const approvalParams: ScreenParams[Screens.PAYPAL_TICKET_PURCHASE] = {
+  const purchasePage = { name: Screens.TICKET_PURCHASE as StackScreen, params: { title: 'Buy ticket' } };
+  const approvalParams = (uri: string): ScreenParams[Screens.PAYPAL_TICKET_PURCHASE] => ({
     title: 'Buy ticket',
-    uri: 'https://paypal.example/a',
+    uri,
     paymentOptionId: 'po-saved',
     product: single,
-  };
+  });
+  const approvedWithSavedOption = (purchase: ReturnType<typeof useTicketPurchase>) =>
+    purchase.purchaseTicket({ paymentOptionId: 'po-saved', product: single, tripValidationCount: undefined });
   const Blank = () => null;
 
   interface Case {
     name: string;
     /** the stack while the purchase runs, bottom first; the purchase runs on the top route */
     routes: { name: StackScreen; params?: object }[];
+    setup?: () => void;
     end: (purchase: ReturnType<typeof useTicketPurchase>) => Promise<void>;
   }
 
   const cases: Case[] = [
     {
       name: 'paid with a saved option on the purchase page',
-      routes: [{ name: Screens.MAIN }, { name: Screens.TICKET_PURCHASE, params: { title: 'Buy ticket' } }],
+      routes: [{ name: Screens.MAIN }, purchasePage],
       end: (purchase) => purchase.handlePaymentButtonPress(single, MarvoltPaymentMethod.PAYPAL),
     },
     {
+      name: 'a multi-trip ticket paid with a saved option, two rides activated',
+      routes: [{ name: Screens.MAIN }, purchasePage],
+      setup: () => fillPurchase({ PAYMENT_METHOD: MarvoltPaymentMethod.PAYPAL, TRIP_VALIDATION: 2 }),
+      end: (purchase) => purchase.handlePaymentButtonPress(fourTrip, MarvoltPaymentMethod.PAYPAL),
+    },
+    {
+      name: 'confirmed with platform pay on the purchase page',
+      routes: [{ name: Screens.MAIN }, purchasePage],
+      setup: () => platformPay(),
+      end: (purchase) => purchase.handlePaymentButtonPress(single, MarvoltPaymentMethod.APPLE_PAY),
+    },
+    {
       name: 'approved on the PayPal page',
+      routes: [{ name: Screens.MAIN }, purchasePage, { name: Screens.PAYPAL_TICKET_PURCHASE, params: approvalParams('https://paypal.example/a') }],
+      end: approvedWithSavedOption,
+    },
+    {
+      name: 'approved on the LogPay page',
+      routes: [{ name: Screens.MAIN }, purchasePage, { name: Screens.LOGPAY_TICKET_PURCHASE, params: approvalParams('https://logpay.example/a') }],
+      end: approvedWithSavedOption,
+    },
+    {
+      name: 'approved on the LogPay page opened from the invoice-owner page',
       routes: [
         { name: Screens.MAIN },
-        { name: Screens.TICKET_PURCHASE, params: { title: 'Buy ticket' } },
-        { name: Screens.PAYPAL_TICKET_PURCHASE, params: approvalParams },
+        purchasePage,
+        { name: Screens.INVOICE_OWNER_FORM, params: { title: 'Invoice Owner', product: single, paymentMethod: MarvoltPaymentMethod.SEPA } },
+        { name: Screens.LOGPAY_TICKET_PURCHASE, params: approvalParams('https://logpay.example/a') },
       ],
-      end: (purchase) => purchase.purchaseTicket({ paymentOptionId: 'po-saved', product: single }),
+      end: approvedWithSavedOption,
+    },
+    {
+      name: 'approved on the PayPal page while the main screen showed the buy section',
+      routes: [{ name: Screens.MAIN, params: { section: 'buyTickets' } }, purchasePage, { name: Screens.PAYPAL_TICKET_PURCHASE, params: approvalParams('https://paypal.example/a') }],
+      end: approvedWithSavedOption,
     },
   ];
+  const stackScreens = [
+    Screens.MAIN,
+    Screens.TICKET_PURCHASE,
+    Screens.INVOICE_OWNER_FORM,
+    Screens.PAYPAL_TICKET_PURCHASE,
+    Screens.LOGPAY_TICKET_PURCHASE,
+  ] as const;
 
-  // The app still pushes a second main screen on top of the purchase pages.
-  it.fails.each(cases)('$name, leaves only the main screen, opened at my tickets', async ({ routes, end }) => {
+  it.each(cases)('$name, leaves only the main screen, opened at my tickets', async ({ routes, setup, end }) => {
     sandbox.addCustomer('c-1', { paymentOptions: [option('po-saved', 'PAYPAL')] });
     fillPurchase({ PAYMENT_METHOD: MarvoltPaymentMethod.PAYPAL });
+    setup?.();
+    useStore.setState({ selectedAboUpgradeIds: ['upgrade-1'] });
     const top = routes.at(-1)!.name;
     const page = { current: undefined as { purchase: ReturnType<typeof useTicketPurchase>; fetched: boolean } | undefined };
     function PurchasePage() {
@@ -553,8 +717,14 @@ describe('the end of a purchase on the app’s stack', () => {
       <Wrapper>
         <NavigationContainer ref={stack} initialState={{ index: routes.length - 1, routes }}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            {([Screens.MAIN, Screens.TICKET_PURCHASE, Screens.PAYPAL_TICKET_PURCHASE] as const).map((name) => (
-              <Stack.Screen key={name} name={name} component={name === top ? PurchasePage : Blank} />
+            {stackScreens.map((name) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={name === top ? PurchasePage : Blank}
+                // the app's own leave actions, as its navigator runs them
+                listeners={SCREEN_LEAVE_ACTIONS[name] ? { beforeRemove: SCREEN_LEAVE_ACTIONS[name] } : undefined}
+              />
             ))}
           </Stack.Navigator>
         </NavigationContainer>
@@ -564,11 +734,13 @@ describe('the end of a purchase on the app’s stack', () => {
 
     await act(() => end(page.current!.purchase));
     await waitFor(() => expect(stack.getCurrentRoute()).toMatchObject({ name: Screens.MAIN, params: { section: 'myTickets' } }));
-    expect(await bookedOptionIds()).toEqual(['po-saved']);
+    expect(await requestsTo('POST', '/edge/bookings')).toHaveLength(1);
     expect(isLoading()).toBe(false);
 
     expect(stack.getRootState()?.routes.map(({ name, params }) => ({ name, params }))).toEqual([
       { name: Screens.MAIN, params: { section: 'myTickets' } },
     ]);
+    // the purchase page's leave action ran
+    expect(useStore.getState().selectedAboUpgradeIds).toEqual([]);
   });
 });

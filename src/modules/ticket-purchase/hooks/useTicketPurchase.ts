@@ -15,12 +15,15 @@ import {
 } from '../../../utils/payments';
 import type { MarvoltProduct } from '../../products/types';
 import { APPLE_PAY_CURRENCY, APPLE_PAY_MERCHANT_COUNTRY, getGooglePayBaseParams } from '../stripeConfirmParams';
+import { getTripValidationCountAtPress } from '../tripValidationCount';
 import { useBooking } from './useBooking';
 import { usePaymentOptions } from './usePaymentOptions';
 
 export interface PurchaseTicketParams {
   paymentOptionId: string;
   product: MarvoltProduct;
+  /** the rides to activate, as the counter showed them when buy was pressed; unset activates without a count */
+  tripValidationCount: number | undefined;
 }
 
 const MY_TICKETS_SECTION = 'myTickets';
@@ -63,7 +66,7 @@ export const useTicketPurchase = () => {
 
   /** Books the product with the option, activates its rides and opens the my-tickets section. */
   const purchaseTicket = useCallback(
-    async ({ paymentOptionId, product }: PurchaseTicketParams): Promise<void> => {
+    async ({ paymentOptionId, product, tripValidationCount }: PurchaseTicketParams): Promise<void> => {
       const { customer, setIsLoading } = useStore.getState();
       const customerId = customer?.customerId;
       if (!customerId) {
@@ -78,8 +81,8 @@ export const useTicketPurchase = () => {
         return;
       }
       try {
-        if (useStore.getState().ticketPurchaseData.TRIP_VALIDATION !== 0) {
-          await activateRidesInBooking(booking);
+        if (tripValidationCount !== 0) {
+          await activateRidesInBooking(booking, tripValidationCount);
         }
       } catch (failure) {
         handlePurchaseFailure(failure);
@@ -91,14 +94,21 @@ export const useTicketPurchase = () => {
         return;
       }
       useStore.getState().setIsLoading(false);
-      navigation.navigate(Screens.MAIN, { section: MY_TICKETS_SECTION });
+      // Back to the one main screen below the purchase pages: they leave the stack (and run their leave
+      // actions), and the main screen's section is set anew.
+      navigation.popTo(Screens.MAIN, { section: MY_TICKETS_SECTION });
     },
     [createBooking, getBookingRequest, activateRidesInBooking, handlePurchaseFailure, navigation],
   );
 
   /** Confirms the new option's setup intent on the platform-pay sheet, then books. */
   const confirmWithPlatformPay = useCallback(
-    async (product: MarvoltProduct, clientSecret: string, paymentOptionId: string): Promise<void> => {
+    async (
+      product: MarvoltProduct,
+      clientSecret: string,
+      paymentOptionId: string,
+      tripValidationCount: number | undefined,
+    ): Promise<void> => {
       let params: PlatformPayConfirmParams;
       try {
         const amount = getTotalPriceForCurrentSelection(product);
@@ -123,14 +133,22 @@ export const useTicketPurchase = () => {
         useStore.getState().setIsLoading(false);
         return;
       }
-      await purchaseTicket({ paymentOptionId, product });
+      await purchaseTicket({ paymentOptionId, product, tripValidationCount });
     },
     [getTotalPriceForCurrentSelection, getCartItems, handlePurchaseFailure, purchaseTicket],
   );
 
-  /** Starts the purchase of the product with the chosen method; it reports every outcome itself. */
+  /**
+   * Starts the purchase of the product with the chosen method; it reports every outcome itself. The
+   * rides to activate are those the counter shows now, at the press, unless a page further on in the
+   * same purchase passes on the count taken at the first press.
+   */
   const handlePaymentButtonPress = useCallback(
-    async (product: MarvoltProduct, selectedPaymentMethod: MarvoltPaymentMethod): Promise<void> => {
+    async (
+      product: MarvoltProduct,
+      selectedPaymentMethod: MarvoltPaymentMethod,
+      tripValidationCount = getTripValidationCountAtPress(product.type, useStore.getState().ticketPurchaseData),
+    ): Promise<void> => {
       const { customer, setIsLoading } = useStore.getState();
       if (!customer?.customerId) {
         setIsLoading(false);
@@ -141,7 +159,7 @@ export const useTicketPurchase = () => {
         const isInvoiceOwnerComplete = await checkIsCustomerInvoiceOwnerDataSet();
         const saved = getSavedPaymentOptionForMethod({ savedPaymentOptions, selectedPaymentMethod });
         if (saved) {
-          void purchaseTicket({ paymentOptionId: saved.id, product });
+          void purchaseTicket({ paymentOptionId: saved.id, product, tripValidationCount });
           return;
         }
         if (
@@ -151,6 +169,7 @@ export const useTicketPurchase = () => {
         ) {
           navigation.navigate(Screens.INVOICE_OWNER_FORM, {
             product,
+            tripValidationCount,
             paymentMethod: selectedPaymentMethod,
             title: t('TICKET_PURCHASE.INVOICE_OWNER_FORM_TITLE'),
           });
@@ -163,10 +182,10 @@ export const useTicketPurchase = () => {
         }
         const { paymentOptionId } = answer;
         if (answer.stripeClientSecret) {
-          void confirmWithPlatformPay(product, answer.stripeClientSecret, paymentOptionId);
+          void confirmWithPlatformPay(product, answer.stripeClientSecret, paymentOptionId, tripValidationCount);
           return;
         }
-        const approval = { paymentOptionId, product, title: t('TICKET_PURCHASE.TITLE') };
+        const approval = { paymentOptionId, product, tripValidationCount, title: t('TICKET_PURCHASE.TITLE') };
         if (answer.paypalApproveUrl) {
           navigation.navigate(Screens.PAYPAL_TICKET_PURCHASE, { ...approval, uri: answer.paypalApproveUrl });
           return;
@@ -176,7 +195,7 @@ export const useTicketPurchase = () => {
           return;
         }
         // Nothing to approve or confirm: the option is ready to pay.
-        void purchaseTicket({ paymentOptionId, product });
+        void purchaseTicket({ paymentOptionId, product, tripValidationCount });
       } catch (failure) {
         handlePurchaseFailure(failure);
       }

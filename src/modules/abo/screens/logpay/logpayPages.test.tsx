@@ -168,12 +168,12 @@ describe('the LogPay approval page of a subscription order', () => {
     expect(alerts()).toEqual([['Success!', expect.any(String)]]);
   });
 
-  it('after a failed verification, uncovers the page and verifies again on the next success load', async () => {
+  it('after a failed verification, stays covered under the alert and verifies again on the next success load', async () => {
     api.verifyPayments.mockRejectedValueOnce(new Error('answered 409')).mockResolvedValueOnce(undefined);
     renderPage();
     await load(`${ORIGIN}/pages/abos/logpay/success`);
     expect(alerts()).toEqual([PAYMENT_ERROR]);
-    expect(indicator()).toBeNull();
+    expect(indicator()).toBeInTheDocument();
 
     await load(`${ORIGIN}/pages/abos/logpay/success`);
     expect(api.verifyPayments).toHaveBeenCalledTimes(2);

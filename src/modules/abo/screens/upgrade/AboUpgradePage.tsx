@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CButton } from '../../../../components/CButton';
 import { FullScreenModal } from '../../../../components/modal';
-import { PurchaseTerms } from '../../../../components/PurchaseTerms';
+import { PurchaseTerms } from '../../../../components';
 import { Spacer } from '../../../../components/Spacer';
 import { useTranslation } from '../../../../i18n/useTranslation';
 import { useStore } from '../../../../store/useStore';

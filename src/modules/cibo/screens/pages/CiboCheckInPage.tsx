@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { reportException } from '../../../../app/errorReporting';
 import { Screens, type ScreenParams } from '../../../../app/navigation/screens';
 import { CButton, CButtonType } from '../../../../components/CButton';
-import { PurchaseTerms } from '../../../../components/PurchaseTerms';
+import { PurchaseTerms } from '../../../../components';
 import { useAlert } from '../../../../hooks/useAlert';
 import { useTranslation } from '../../../../i18n/useTranslation';
 import { TextIcon, TextIconTypes } from '../../../../icons';

@@ -25,11 +25,14 @@ export function TicketRowTripValidation({ maxRideAuthorizations, roundedBorders 
   const counter = getTripCounterState(value, maxRideAuthorizations);
   const label = t('TICKET_PURCHASE.ROW_LABEL.TRIP_VALIDATION');
 
+  // After every drawing that shows an unset count, not only when the value changed: the purchase
+  // screen's opening clears the data after this row's first write (a parent's effect runs after its
+  // children's), and the count it then draws is unset again.
   useEffect(() => {
     if (value === undefined) {
       setTicketPurchaseData({ TRIP_VALIDATION: 0 });
     }
-  }, [value, setTicketPurchaseData]);
+  });
 
   return (
     <View style={styles.container}>

@@ -45,6 +45,8 @@ describe('the ticket owner rules', () => {
     ['29 February of a common year', { dobDay: '29', dobMonth: '02', dobYear: '2003' }, { dobDay: 'INVALID_DAY' }],
     ['a part that is no whole number', { dobMonth: '5.5' }, { dobMonth: 'NUMBER_MONTH' }],
     ['a hidden postal code is never checked', { postalCode: 'abc' }, {}],
+    ['names of blanks only', { prename: '   ', surname: ' \t ' }, { prename: 'REQUIRED', surname: 'REQUIRED' }],
+    ['names with blanks around them, kept as typed', { prename: ' Erika', surname: 'Muster ' }, {}],
   ])('%s', (_name, values, expected) => {
     expect(codes(rules.ticketOwnerValidationSchema, values)).toEqual(expected);
   });

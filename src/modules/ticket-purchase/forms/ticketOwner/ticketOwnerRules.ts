@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 import { z } from 'zod';
 import { DobFormGroupErrors } from '../../../../components/DobFormGroup';
+import { isBlankName } from '../../ticketPurchaseDataValidity';
 import { getBirthDateCodes } from '../birthDate';
 
 /** The ticket-owner form's values, all texts as typed. */
@@ -69,8 +70,8 @@ export const buildTicketOwnerValidationSchema = (currentYear: number, withPostal
     })
     .superRefine((values, ctx) => {
       const issues: Issues = {
-        ...(values.prename === '' ? { prename: TicketOwnerFormErrors.REQUIRED } : {}),
-        ...(values.surname === '' ? { surname: TicketOwnerFormErrors.REQUIRED } : {}),
+        ...(isBlankName(values.prename) ? { prename: TicketOwnerFormErrors.REQUIRED } : {}),
+        ...(isBlankName(values.surname) ? { surname: TicketOwnerFormErrors.REQUIRED } : {}),
         ...getBirthDateCodes(values, currentYear - MINIMUM_AGE_YEARS),
         ...(withPostalCode ? postalCodeIssues(values.postalCode) : {}),
       };

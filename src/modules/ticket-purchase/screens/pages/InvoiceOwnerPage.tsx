@@ -31,7 +31,7 @@ export default function InvoiceOwnerPage({ route }: Props) {
   const navigation = useNavigation();
   const { setCustomerInvoiceOwnerData } = useCustomer();
   const { handlePaymentButtonPress } = useTicketPurchase();
-  const { product, paymentMethod } = route.params;
+  const { product, paymentMethod, tripValidationCount } = route.params;
 
   const handleSubmit = useCallback(
     async (values: InvoiceOwnerFormData) => {
@@ -50,13 +50,14 @@ export default function InvoiceOwnerPage({ route }: Props) {
         return;
       }
       if (product && paymentMethod) {
-        await handlePaymentButtonPress(product, paymentMethod);
+        // the rides to activate are those counted when buy was pressed on the purchase screen
+        await handlePaymentButtonPress(product, paymentMethod, tripValidationCount);
         return;
       }
       setIsLoading(false);
       navigation.dispatch(StackActions.pop());
     },
-    [setCustomerInvoiceOwnerData, handlePaymentButtonPress, product, paymentMethod, navigation],
+    [setCustomerInvoiceOwnerData, handlePaymentButtonPress, product, paymentMethod, tripValidationCount, navigation],
   );
 
   return (

@@ -90,6 +90,23 @@ describe('TicketOwnerModal', () => {
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
+  it('refuses names of blanks only, and keeps other names as typed', async () => {
+    renderModal();
+    fillOwner();
+    type('Prename', '   ');
+    type('Surname', '   ');
+    await save();
+    expect(errorTexts()).toEqual(['This field is required.', 'This field is required.']);
+    expect(useStore.getState().ticketPurchaseData.TICKET_OWNER).toBeUndefined();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+
+    type('Prename', ' Erika ');
+    type('Surname', 'Muster');
+    await save();
+    expect(useStore.getState().ticketPurchaseData.TICKET_OWNER).toMatchObject({ prename: ' Erika ', surname: 'Muster' });
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+  });
+
   it('with the switch off changes only the purchase data, and announces the owner', async () => {
     useStore.setState({ customer: { customerId: 'c-1', prename: 'Kunde', surname: 'Konto', birthday: '1980-01-02' } });
     renderModal();

@@ -111,6 +111,13 @@ describe('the ticket approval pages', () => {
     expect(mocks.invalidate).not.toHaveBeenCalled();
   });
 
+  it.each([0, 2])('book with the ride count taken at the press (%i), whatever the purchase data holds now', async (count) => {
+    useStore.setState({ ticketPurchaseData: { TRIP_VALIDATION: 4 } });
+    renderTicketPage({ ...purchaseParams, tripValidationCount: count });
+    await load(`${ORIGIN}/pages/ticket-purchase/paypal/success`);
+    expect(mocks.purchaseTicket).toHaveBeenCalledWith({ paymentOptionId: 'po-1', product, tripValidationCount: count });
+  });
+
   it('on the cancel page clear the flag and show the payment error, and stay open', async () => {
     renderTicketPage(
       { ...purchaseParams, uri: `${ORIGIN}/pages/payment-approval/logpay?paymentOptionId=po-1` },
@@ -191,9 +198,26 @@ describe('the subscription approval page', () => {
     await load('https://abo.example/abos/paypal/success');
     expect(indicator()).toBeInTheDocument();
     await load('https://abo.example/abos/paypal/success');
+    // a second success load while the verification runs leaves the page covered
+    expect(indicator()).toBeInTheDocument();
+    await load('https://abo.example/abos/paypal/other');
+    expect(indicator()).toBeInTheDocument();
     expect(mocks.verifyPaymentsAndNavigate).toHaveBeenCalledTimes(1);
     expect(mocks.verifyPaymentsAndNavigate).toHaveBeenCalledWith(['abo-1', 'abo-2']);
     await act(async () => finish());
+  });
+
+  it('stays covered under the alert after a failed verification, and verifies again on a later success load', async () => {
+    mocks.verifyPaymentsAndNavigate.mockResolvedValueOnce(false);
+    renderAboPage();
+    await load('https://abo.example/abos/paypal/success');
+    expect(mocks.verifyPaymentsAndNavigate).toHaveBeenCalledTimes(1);
+    expect(indicator()).toBeInTheDocument();
+    await load('https://abo.example/abos/paypal/checkout');
+    expect(indicator()).toBeNull();
+    await load('https://abo.example/abos/paypal/success');
+    expect(indicator()).toBeInTheDocument();
+    expect(mocks.verifyPaymentsAndNavigate).toHaveBeenCalledTimes(2);
   });
 
   it('shows the payment error on the cancel page', async () => {

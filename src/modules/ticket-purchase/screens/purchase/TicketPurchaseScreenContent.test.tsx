@@ -127,6 +127,16 @@ describe('opening the screen', () => {
     expect(stored()).toMatchObject({ TICKET_OWNER: completeOwner, PAYMENT_METHOD: MarvoltPaymentMethod.PAYPAL });
     expect(stored().TRIP_VALIDATION).toBeUndefined();
   });
+
+  it.each([
+    ['a new customer, whose purchase data the opening clears', { customerId: 'c-1' }],
+    ['a customer with names and birthday', fullCustomer],
+  ])('stores the 0 that the trip counter shows of a multi-trip product, for %s', async (_case, customer: Customer) => {
+    await open(catalogueProduct('Z-0009'), {}, customer);
+    expect(screen.getByTestId('trip-count').textContent).toBe('0/4');
+    await waitFor(() => expect(stored().TARIFF).toEqual(storedHomeTariff));
+    expect(stored().TRIP_VALIDATION).toBe(0);
+  });
 });
 
 describe('what the screen shows', () => {
@@ -182,6 +192,19 @@ describe('what the screen shows', () => {
     });
     expect(screen.getByTestId('ticket-sub-header')).toHaveTextContent('Preis–');
     expect(screen.getByLabelText('Ticket kaufen')).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it.each([
+    ['a price it can compute: the button of the method', {}, 'Kaufen mit: Paypal', false],
+    ['no price level: "–" and a disabled button', { priceLevel: [] }, 'Ticket kaufen', true],
+    ['a price that is not a number: "–" and a disabled button', { priceLevel: [{ name: 'A', price: Number.NaN }] }, 'Ticket kaufen', true],
+  ])('the Deutschlandticket with %s', async (_case, change, label, disabled) => {
+    await open({ ...catalogueProduct('Z-0014'), ...change }, {
+      TICKET_OWNER: { ...completeOwner, postalCode: '12345' },
+      PAYMENT_METHOD: MarvoltPaymentMethod.PAYPAL,
+    });
+    expect(screen.getByTestId('ticket-sub-header').textContent?.includes('Preis–')).toBe(disabled);
+    expect(screen.getByLabelText(label).getAttribute('aria-disabled') === 'true').toBe(disabled);
   });
 
   it('is loaded on first opening through the registered screen', async () => {

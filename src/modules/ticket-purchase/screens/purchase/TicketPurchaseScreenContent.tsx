@@ -2,7 +2,7 @@ import { MarvoltProductType } from '@marvolt/platform/enums';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { PurchaseTerms } from '../../../../components/PurchaseTerms';
+import { PurchaseTerms } from '../../../../components';
 import { useStore } from '../../../../store/useStore';
 import { useTheme, type Theme } from '../../../../theme';
 import { getCurrentlyValidPrice } from '../../../../utils/prices';
@@ -123,8 +123,9 @@ export default function TicketPurchaseScreenContent() {
   const isDTicket = product.type === MarvoltProductType.DTICKET;
   const paymentMethod = ticketPurchaseData.PAYMENT_METHOD;
   const priceDate = getPriceDate(product, selectedAboStartDate);
-  const complete =
-    getIsTicketPurchaseDataValid(product.type) && isSubHeaderPriceAvailable(ticketPurchaseData, product, priceDate);
+  // a price that the card shows as "–" cannot be bought, whatever the product
+  const priceAvailable = isSubHeaderPriceAvailable(ticketPurchaseData, product, priceDate);
+  const complete = getIsTicketPurchaseDataValid(product.type) && priceAvailable;
 
   return (
     <View testID="ticket-purchase-screen" style={styles.page}>
@@ -143,7 +144,7 @@ export default function TicketPurchaseScreenContent() {
       <View style={styles.buttons}>
         {paymentMethod ? (
           isDTicket ? (
-            <AboPurchaseButton paymentMethod={paymentMethod} />
+            <AboPurchaseButton paymentMethod={paymentMethod} priceAvailable={priceAvailable} />
           ) : (
             <TicketPurchaseButton product={product} paymentMethod={paymentMethod} ticketPurchaseOptionsComplete={complete} />
           )
