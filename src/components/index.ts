@@ -22,12 +22,6 @@ export { Spacer } from './Spacer';
 export { LabelledDetailsRow } from './LabelledDetailsRow';
 export { ModalContentContainer } from './ModalContentContainer';
 export { DobFormGroup, DobFormGroupErrors } from './DobFormGroup';
-export {
-  GetInvoiceForm,
-  GetInvoiceFormErrors,
-  initialInvoiceOwnerFormValues,
-  invoiceOwnerValidationSchema,
-} from './GetInvoiceForm';
 export { OnboardingWrapper, CloseButtonPosition } from './OnboardingWrapper';
 export type { CTextProps } from './CText';
 export type { CButtonProps } from './CButton';
@@ -43,5 +37,4 @@ export type { TicketTearLineProps } from './TicketTearLine';
 export type { AccordionProps } from './Accordion';
 export type { ModalContentContainerProps } from './ModalContentContainer';
 export type { DobFormGroupProps } from './DobFormGroup';
-export type { GetInvoiceFormProps, GetInvoiceFormValues } from './GetInvoiceForm';
 export type { OnboardingWrapperProps } from './OnboardingWrapper';
