@@ -111,6 +111,8 @@ describe('the root wrapper', () => {
     const { withErrorReporting, loadErrorReporter } = await import('./errorReporting');
     const { useStore } = await import('../store/useStore');
     const splash = await import('../native/splash');
+    // as at a start, the language's table is there before the app draws
+    await (await import('../i18n/tables')).loadTranslationsForLanguage(language);
     const Root = withErrorReporting(Fragile);
     useStore.setState({ currentLanguage: language });
     // React reports the caught error on the console.
