@@ -57,11 +57,22 @@ test('a fresh start online creates the customer and shows the main screen in Ger
     .toMatchObject({ customerId: expect.stringMatching(/^customer-/) });
 });
 
-test('with an English first language the main screen is in English', async ({ browser, baseURL }) => {
+test('with an English first language the main screen is in English, and only the English table is loaded', async ({
+  browser,
+  baseURL,
+}) => {
   const context = await browser.newContext({ baseURL, locale: 'en-US', viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
+    const scripts: Promise<string>[] = [];
+    page.on('response', (response) => {
+      if (/\.m?js$/.test(new URL(response.url()).pathname)) scripts.push(response.text().catch(() => ''));
+    });
     await startApp(page);
+    const loaded = await Promise.all(scripts);
+    // one text of each table
+    expect(loaded.filter((script) => script.includes('An error on our side occured')).length).toBe(1);
+    expect(loaded.some((script) => script.includes('Ein Fehler ist aufgetreten'))).toBe(false);
     await expect(page).toHaveTitle('Halvo Ticket');
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
     await expect(buySection(page, 'Buy Ticket')).toBeInViewport();

@@ -29,3 +29,8 @@ afterEach(() => {
     throw new Error(`Unexpected console.error (${errors.length}):\n${errors.map((text) => `  ${text.split('\n')[0]}`).join('\n')}`);
   }
 });
+
+// The app loads the table of its language before it draws; tests draw at once,
+// so both tables are there from the start.
+const { loadTranslationsForLanguage } = await import('../src/i18n/tables');
+await Promise.all([loadTranslationsForLanguage('de'), loadTranslationsForLanguage('en')]);

@@ -1,4 +1,3 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig, type Method } from 'axios';
 import { getConfig } from '../config';
 
 /**
@@ -12,8 +11,6 @@ import { getConfig } from '../config';
 const DEFAULT_TIMEOUT_MS = 30000;
 
 let timeoutMs = DEFAULT_TIMEOUT_MS;
-let client: AxiosInstance | undefined;
-let clientBaseUrl: string | undefined;
 
 /** Shortens the request time-out (tests); without an argument the default applies again. */
 export const setEdgeRequestTimeout = (ms?: number): void => {
@@ -37,20 +34,12 @@ export class EdgeRequestError extends Error {
   }
 }
 
-const getClient = (method: string): AxiosInstance => {
+const baseAddress = (method: string): string => {
   const baseURL = getConfig('API_URL');
   if (baseURL === undefined) {
     throw new EdgeRequestError(method, 'not sent: API_URL is not set');
   }
-  if (client === undefined || clientBaseUrl !== baseURL) {
-    client = axios.create({
-      baseURL: baseURL.endsWith('/') ? baseURL : `${baseURL}/`,
-      allowAbsoluteUrls: false,
-      headers: { Accept: 'application/json' },
-    });
-    clientBaseUrl = baseURL;
-  }
-  return client;
+  return baseURL.endsWith('/') ? baseURL : `${baseURL}/`;
 };
 
 /** "x", "/x" and "//x" all name the endpoint x below the base address. */
@@ -58,38 +47,42 @@ export const normalizeEdgePath = (path: string): string => path.replace(/^\/+/, 
 
 export type QueryRecord = Record<string, string>;
 
-const toEdgeError = (method: string, error: unknown): EdgeRequestError => {
-  if (error instanceof EdgeRequestError) {
-    return error;
-  }
-  if (axios.isAxiosError(error)) {
-    if (error.response) {
-      return new EdgeRequestError(method, `answered ${error.response.status}`, error.response.status);
-    }
-    if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
-      return new EdgeRequestError(method, 'timed out');
-    }
-  }
-  return new EdgeRequestError(method, 'got no answer');
-};
+type SendOptions = { query?: QueryRecord; body?: object };
 
-/** Sends one request; the answer's body comes back as the raw text. */
-const send = async (method: Method, path: string, config: AxiosRequestConfig = {}): Promise<string> => {
-  const name = method.toUpperCase();
+const isTimeout = (error: unknown): boolean =>
+  typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'TimeoutError';
+
+/**
+ * Sends one request; the answer's body comes back as the raw text. The path is
+ * appended to the base address as it stands, so an absolute address in it
+ * stays below the backend.
+ */
+const send = async (method: string, path: string, { query, body }: SendOptions = {}): Promise<string> => {
+  const base = baseAddress(method);
+  const params = new URLSearchParams(query).toString();
+  const url = `${base}${normalizeEdgePath(path)}${params === '' ? '' : `?${params}`}`;
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  if (body !== undefined) {
+    headers['Content-Type'] = 'application/json';
+  }
   try {
-    const response = await getClient(name).request<unknown>({
-      ...config,
+    // The time-out covers the answer's body as well as its head.
+    const response = await fetch(url, {
       method,
-      url: normalizeEdgePath(path),
-      timeout: timeoutMs,
-      responseType: 'text',
-      // The body is parsed here, not by axios, so that a body that is not JSON
-      // is a failure and not a text that the caller takes for the record.
-      transformResponse: (raw: unknown) => raw,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+      signal: AbortSignal.timeout(timeoutMs),
     });
-    return typeof response.data === 'string' ? response.data : '';
+    const text = await response.text();
+    if (!response.ok) {
+      throw new EdgeRequestError(method, `answered ${response.status}`, response.status);
+    }
+    return text;
   } catch (error) {
-    throw toEdgeError(name, error);
+    if (error instanceof EdgeRequestError) {
+      throw error;
+    }
+    throw new EdgeRequestError(method, isTimeout(error) ? 'timed out' : 'got no answer');
   }
 };
 
@@ -122,7 +115,7 @@ export const fetchEdge = async <T = unknown>(path: string, query: QueryRecord = 
   const key = getKey(path, query);
   let answer = getsInFlight.get(key);
   if (answer === undefined) {
-    answer = send('get', path, { params: query }).finally(() => getsInFlight.delete(key));
+    answer = send('GET', path, { query }).finally(() => getsInFlight.delete(key));
     getsInFlight.set(key, answer);
   }
   return parseJson<T>('GET', await answer);
@@ -130,21 +123,21 @@ export const fetchEdge = async <T = unknown>(path: string, query: QueryRecord = 
 
 /** POST with `body` (a record or a list) as JSON. Resolves to the parsed answer. */
 export const postEdge = async <T = unknown>(path: string, body: object): Promise<T> =>
-  parseJson<T>('POST', await send('post', path, { data: body }));
+  parseJson<T>('POST', await send('POST', path, { body }));
 
 /** PUT with `body` as JSON. The answer's body is not read; an empty answer is a success. */
 export const putEdge = async (path: string, body: object): Promise<void> => {
-  await send('put', path, { data: body });
+  await send('PUT', path, { body });
 };
 
 /** PATCH with `body` as JSON. The answer's body is not read; an empty answer is a success. */
 export const patchEdge = async (path: string, body: object): Promise<void> => {
-  await send('patch', path, { data: body });
+  await send('PATCH', path, { body });
 };
 
 /** POST without a body. The answer's body is not read. */
 export const postEdgePlainResponse = async (path: string): Promise<void> => {
-  await send('post', path);
+  await send('POST', path);
 };
 
 export const edgeClient = { fetchEdge, postEdge, putEdge, patchEdge, postEdgePlainResponse };

@@ -1,7 +1,14 @@
-import { useEffect } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getConfig } from '../config';
-import { getPreferredLanguage, getTranslation, getTranslationsForLanguage, type TranslationKey } from '../i18n';
+import {
+  getLoadedTranslationTableCount,
+  getPreferredLanguage,
+  getTranslation,
+  getTranslationsForLanguage,
+  subscribeToTranslationTables,
+  type TranslationKey,
+} from '../i18n';
 import { hide as hideSplash } from '../native/splash';
 import { useStore } from '../store/useStore';
 import { getTheme } from '../theme';
@@ -30,6 +37,7 @@ export function ErrorFallback({ resetError }: ErrorFallbackProps) {
     hideSplash();
   }, []);
 
+  useSyncExternalStore(subscribeToTranslationTables, getLoadedTranslationTableCount);
   const currentLanguage = readLanguage();
   const translations = getTranslationsForLanguage(currentLanguage);
   const t = (translationKey: TranslationKey) => getTranslation({ translations, translationKey, currentLanguage });

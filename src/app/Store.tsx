@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
+import { loadTranslationsForLanguage } from '../i18n/tables';
 import { AlertHost } from '../native/alerts';
 import { hasMigratedFromAsyncStorage } from '../store/storage';
 import { migrateFromAsyncStorage } from '../store/migration';
@@ -7,8 +8,14 @@ import { initErrorReporting, withErrorReporting } from './errorReporting';
 
 initErrorReporting();
 
-/** Loaded only when the root is ready, so the first frame costs only storage and store. */
-const App = lazy(() => import('./App'));
+/** The table of the start's language, fetched beside the store's restore. */
+const translationsLoaded = loadTranslationsForLanguage(useStore.getState().currentLanguage);
+
+/**
+ * Loaded only when the root is ready, so the first frame costs only storage and
+ * store; drawn once the language's table is there as well.
+ */
+const App = lazy(() => Promise.all([import('./App'), translationsLoaded]).then(([app]) => app));
 
 const useStoreRestored = (): boolean => {
   const [restored, setRestored] = useState(() => useStore.persist.hasHydrated());

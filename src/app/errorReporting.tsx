@@ -1,74 +1,161 @@
-import * as Sentry from '@sentry/react';
+import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { getConfig } from '../config';
 import { ErrorFallback } from './ErrorFallback';
+import type { ExceptionContext, ReportLevel } from './errorReporter';
+
+export type { ExceptionContext, ReportLevel } from './errorReporter';
 
 /**
- * Error reporting. Without `SENTRY_DSN` the client is initialised disabled, so
- * every report below is dropped.
+ * Error reporting. The reporting client is large, so it is loaded only once
+ * the main screen has been drawn and the page is idle, or at the first report,
+ * whichever comes first. Reports made before it is there, and errors that
+ * nothing caught, are kept in the order in which they came and sent once it
+ * has loaded; from then on the client catches uncaught errors itself.
  */
 
-export const errorReportingOptions = {
-  tracesSampleRate: 0.1,
-  profilesSampleRate: 0.1,
-  replaysSessionSampleRate: 0,
-  replaysOnErrorSampleRate: 0.05,
-} as const;
+type Reporter = typeof import('./errorReporter');
+
+type Report =
+  | { kind: 'message'; message: string; level: ReportLevel }
+  | { kind: 'exception'; error: unknown; context: ExceptionContext };
+
+let reporter: Reporter | undefined;
+let loading: Promise<void> | undefined;
+const pending: Report[] = [];
+
+const send = (client: Reporter, report: Report): void => {
+  if (report.kind === 'message') {
+    client.sendMessage(report.message, report.level);
+  } else {
+    client.sendException(report.error, report.context);
+  }
+};
+
+const onUncaughtError = (event: ErrorEvent): void => {
+  enqueue({ kind: 'exception', error: event.error ?? event.message, context: {} });
+};
+
+const onUnhandledRejection = (event: PromiseRejectionEvent): void => {
+  enqueue({ kind: 'exception', error: event.reason, context: {} });
+};
+
+const listenForUncaughtErrors = (listen: boolean): void => {
+  if (typeof window === 'undefined') {
+    return;
+  }
+  if (listen) {
+    window.addEventListener('error', onUncaughtError);
+    window.addEventListener('unhandledrejection', onUnhandledRejection);
+  } else {
+    window.removeEventListener('error', onUncaughtError);
+    window.removeEventListener('unhandledrejection', onUnhandledRejection);
+  }
+};
+
+/**
+ * Loads and starts the reporting client, then sends what was kept; only the
+ * first call loads it. A failed load is tried again at the next report.
+ */
+export const loadErrorReporter = (): Promise<void> => {
+  loading ??= import('./errorReporter').then(
+    (client) => {
+      client.startErrorReporter(getConfig('SENTRY_DSN'));
+      listenForUncaughtErrors(false);
+      reporter = client;
+      for (const report of pending.splice(0)) {
+        send(client, report);
+      }
+    },
+    () => {
+      loading = undefined;
+      console.warn('Error reporting could not be loaded');
+    },
+  );
+  return loading;
+};
+
+const enqueue = (report: Report): void => {
+  if (reporter !== undefined) {
+    send(reporter, report);
+    return;
+  }
+  pending.push(report);
+  void loadErrorReporter();
+};
 
 let initialised = false;
 
+/** Keeps the errors that nothing catches until the client is there. Only the first call does anything. */
 export const initErrorReporting = (): void => {
   if (initialised) {
     return;
   }
   initialised = true;
-  const dsn = getConfig('SENTRY_DSN');
-  Sentry.init({
-    dsn,
-    enabled: dsn !== undefined,
-    ...errorReportingOptions,
-  });
-  if (dsn !== undefined) {
-    // The screen replay is large and records nothing without an address, so it
-    // is loaded only when there is one.
-    void loadReplay();
+  listenForUncaughtErrors(true);
+};
+
+const whenIdle = (task: () => void): void => {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(task);
+  } else {
+    setTimeout(task, 0);
   }
 };
 
-const loadReplay = async (): Promise<void> => {
-  try {
-    const { createReplayIntegration } = await import('./errorReplay');
-    Sentry.addIntegration(createReplayIntegration());
-  } catch {
-    console.warn('The screen replay of error reporting could not be loaded');
-  }
+/** Called once the main screen is drawn: loads the client when nothing else is waiting. */
+export const loadErrorReporterWhenIdle = (): void => {
+  whenIdle(() => void loadErrorReporter());
 };
-
-export type ReportLevel = 'debug' | 'info' | 'warning' | 'error';
 
 export const reportMessage = (message: string, level: ReportLevel = 'info'): void => {
-  Sentry.captureMessage(message, level);
+  enqueue({ kind: 'message', message, level });
 };
-
-export interface ExceptionContext {
-  tags?: Record<string, string>;
-  extra?: Record<string, unknown>;
-  user?: { id?: string };
-}
 
 export const reportException = (error: unknown, context: ExceptionContext = {}): void => {
-  Sentry.captureException(error, {
-    ...(context.tags ? { tags: context.tags } : {}),
-    ...(context.extra ? { extra: context.extra } : {}),
-    ...(context.user ? { user: context.user } : {}),
-  });
+  enqueue({ kind: 'exception', error, context });
 };
 
+interface BoundaryProps {
+  children: ReactNode;
+}
+
+interface BoundaryState {
+  failed: boolean;
+}
+
 /**
- * The error reporter's wrapper around the root component. A crash while
- * drawing is reported and the fallback takes the app's place until its button
- * draws the app again.
+ * A crash while drawing shows the fallback at once and is reported; the
+ * fallback takes the app's place until its button draws the app again.
  */
-export const withErrorReporting = <P extends object>(component: React.ComponentType<P>): React.ComponentType<P> =>
-  Sentry.withErrorBoundary(component, {
-    fallback: ({ resetError }) => <ErrorFallback resetError={resetError} />,
-  }) as React.ComponentType<P>;
+class ErrorBoundary extends Component<BoundaryProps, BoundaryState> {
+  state: BoundaryState = { failed: false };
+
+  static getDerivedStateFromError(): BoundaryState {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error, info: ErrorInfo): void {
+    reportException(error, info.componentStack ? { extra: { componentStack: info.componentStack } } : {});
+  }
+
+  private readonly resetError = (): void => {
+    this.setState({ failed: false });
+  };
+
+  render() {
+    return this.state.failed ? <ErrorFallback resetError={this.resetError} /> : this.props.children;
+  }
+}
+
+/** The app's wrapper around the root component (see `ErrorBoundary`). */
+export const withErrorReporting = <P extends object>(Wrapped: ComponentType<P>): ComponentType<P> => {
+  function WithErrorReporting(props: P) {
+    return (
+      <ErrorBoundary>
+        <Wrapped {...props} />
+      </ErrorBoundary>
+    );
+  }
+  WithErrorReporting.displayName = `withErrorReporting(${Wrapped.displayName ?? Wrapped.name})`;
+  return WithErrorReporting;
+};

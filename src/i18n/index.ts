@@ -1,6 +1,11 @@
 export { Language, getPreferredLanguage, getUserLocales } from './language';
 export type { UserLocale } from './language';
-export { getTranslationsForLanguage } from './tables';
+export {
+  getLoadedTranslationTableCount,
+  getTranslationsForLanguage,
+  loadTranslationsForLanguage,
+  subscribeToTranslationTables,
+} from './tables';
 export { getTranslation } from './getTranslation';
 export type { GetTranslationRequest } from './getTranslation';
 export { createI18nSlice } from './i18nSlice';

@@ -1,7 +1,7 @@
-import { useCallback } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import { useStore } from '../store/useStore';
 import { getTranslation } from './getTranslation';
-import { getTranslationsForLanguage } from './tables';
+import { getLoadedTranslationTableCount, getTranslationsForLanguage, subscribeToTranslationTables } from './tables';
 import type { TranslationKey } from './translationKey';
 import type { TranslateOptions } from './types';
 
@@ -17,6 +17,8 @@ export interface UseTranslationResult {
 export const useTranslation = (): UseTranslationResult => {
   const currentLanguage = useStore((state) => state.currentLanguage);
   const changeLanguage = useStore((state) => state.changeLanguage);
+  // drawn again when a table arrives that was not loaded yet
+  useSyncExternalStore(subscribeToTranslationTables, getLoadedTranslationTableCount);
   const translations = getTranslationsForLanguage(currentLanguage);
 
   const t = useCallback<TranslateFunction>(

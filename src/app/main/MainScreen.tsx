@@ -11,6 +11,7 @@ import { useStore } from '../../store/useStore';
 import { useTheme } from '../../theme';
 import { Directions } from '../../utils/enums';
 import type { ScreenParams, Screens } from '../navigation/screens';
+import { loadErrorReporterWhenIdle } from '../errorReporting';
 import { useVersion } from '../version';
 import { MainScreenSections } from './MainScreenSections';
 import { prepareForOffline } from './prepareForOffline';
@@ -64,6 +65,7 @@ export function MainScreen({ route }: MainScreenProps) {
 
   useEffect(() => {
     prepareForOffline();
+    loadErrorReporterWhenIdle();
   }, []);
 
   // The section that takes up most of the window is the one in view.

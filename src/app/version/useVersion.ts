@@ -5,12 +5,18 @@ import { useTranslation } from '../../i18n';
 import { getAppVersion } from '../../native/device';
 import { useStore } from '../../store/useStore';
 import { openStorePage } from './openStorePage';
-import { compareVersions, getDueVersionAlert, readVersionInfo, type VersionInfo } from './versionRule';
+import type { VersionComparison, VersionInfo } from './versionRule';
+
+type VersionRule = typeof import('./versionRule');
+
+/** What the check knows before the backend has answered. */
+const NO_ANSWER_YET: VersionComparison = { isUnsupported: false };
 
 /**
  * The app's own version, the backend's newest and last supported versions, and
  * the update alerts. The backend is asked once, when the hook's user is first
- * shown; a failed request leaves both versions absent.
+ * shown; a failed request leaves both versions absent. The comparison rule is
+ * loaded once the answer is there, so that a start does not wait for it.
  */
 export const useVersion = () => {
   const { t } = useTranslation();
@@ -19,32 +25,37 @@ export const useVersion = () => {
   const hasSeenAlert = useStore((state) => state.hasSeenAlert);
   const setHasSeenAlertForVersion = useStore((state) => state.setHasSeenAlertForVersion);
   const [versionInfo, setVersionInfo] = useState<VersionInfo>({});
+  const [rule, setRule] = useState<VersionRule>();
   const appVersion = getAppVersion();
 
   useEffect(() => {
     let mounted = true;
-    fetchEdge<unknown>('/').then(
-      (answer) => {
-        if (mounted) {
-          setVersionInfo(readVersionInfo(answer));
-        }
-      },
-      () => {
-        console.warn('The version check failed');
-      },
-    );
+    const check = async () => {
+      const answer = await fetchEdge<unknown>('/');
+      const versionRule = await import('./versionRule');
+      if (mounted) {
+        setRule(() => versionRule);
+        setVersionInfo(versionRule.readVersionInfo(answer));
+      }
+    };
+    check().catch(() => {
+      console.warn('The version check failed');
+    });
     return () => {
       mounted = false;
     };
   }, []);
 
   // Both comparisons come from the same answer, so they reach the rule together.
-  const comparison = useMemo(() => compareVersions(appVersion, versionInfo), [appVersion, versionInfo]);
+  const comparison = useMemo(
+    () => (rule === undefined ? NO_ANSWER_YET : rule.compareVersions(appVersion, versionInfo)),
+    [rule, appVersion, versionInfo],
+  );
 
   const showNewVersionAlertIfNecessary = useCallback(async (): Promise<void> => {
     const mostRecentAppVersion = versionInfo.app;
     // The list as it stands now: a run right after another must see the version it recorded.
-    const due = getDueVersionAlert(versionInfo, comparison, useStore.getState().hasSeenAlert);
+    const due = rule?.getDueVersionAlert(versionInfo, comparison, useStore.getState().hasSeenAlert);
     if (due === undefined || mostRecentAppVersion === undefined) {
       return;
     }
@@ -71,7 +82,7 @@ export const useVersion = () => {
       [t('MAIN.NEW_VERSION.CONTENT_1'), mostRecentAppVersion, t('MAIN.NEW_VERSION.CONTENT_2')].join(''),
       [button],
     );
-  }, [versionInfo, comparison, hasSeenAlert, setHasSeenAlertForVersion, appVersion, t, asyncAlert]);
+  }, [rule, versionInfo, comparison, hasSeenAlert, setHasSeenAlertForVersion, appVersion, t, asyncAlert]);
 
   return {
     appVersion,
