@@ -10,7 +10,7 @@ export { useMultiTripTickets } from './hooks/useMultiTripTickets';
 export { MyTicketsHeading } from './components/section/MyTicketsHeading';
 export { MyTicketsList, hasMyTicketsContent } from './components/section/MyTicketsList';
 export { MyActiveRideAuthorizations, getActiveTicketGroups } from './components/section/MyActiveRideAuthorizations';
-export { MyExpiredTicketsList } from './components/expired/MyExpiredTicketsList';
+export { MyExpiredTicketsList } from './components/expired/lazyMyExpiredTicketsList';
 export { ExpiredTicketsButton } from './components/section/ExpiredTicketsButton';
 export { NoTicketsPlaceholder } from './components/section/NoTicketsPlaceholder';
 export { ActiveTicketGroup, isSameTicketGroup } from './components/card/ActiveTicketGroup';
