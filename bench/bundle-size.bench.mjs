@@ -16,7 +16,7 @@ import { gzipSync } from 'node:zlib';
 import { startPreviewApp, START_TIMEOUT } from './previewApp.mjs';
 
 /** What a cold start may load, gzipped, before the main screen draws. */
-const COLD_START_BUDGET_BYTES = 409_600;
+const COLD_START_BUDGET_BYTES = 307_200;
 const MIGRATION_FLAG_KEY = 'mmkv.default\\hasMigratedFromAsyncStorage';
 
 const gzippedSize = (bytes) => gzipSync(bytes, { level: 9 }).length;
