@@ -31,15 +31,13 @@ describe('the components module', () => {
     'DobFormGroupErrors',
     'Accordion',
     'Spacer',
+    'GetInvoiceForm',
+    'GetInvoiceFormErrors',
+    'initialInvoiceOwnerFormValues',
+    'invoiceOwnerValidationSchema',
     'LabelledDetailsRow',
     'ModalContentContainer',
   ])('passes on %s', (name) => {
     expect((kit as Record<string, unknown>)[name]).toBeDefined();
-  });
-
-  // The invoice form and its schema load with the screens that hold the form,
-  // from their own folder, so that the start carries no form library.
-  it.each(['GetInvoiceForm', 'invoiceOwnerValidationSchema'])('leaves %s to its own folder', (name) => {
-    expect((kit as Record<string, unknown>)[name]).toBeUndefined();
   });
 });

@@ -22,6 +22,12 @@ export { Spacer } from './Spacer';
 export { LabelledDetailsRow } from './LabelledDetailsRow';
 export { ModalContentContainer } from './ModalContentContainer';
 export { DobFormGroup, DobFormGroupErrors } from './DobFormGroup';
+export {
+  GetInvoiceForm,
+  GetInvoiceFormErrors,
+  initialInvoiceOwnerFormValues,
+  invoiceOwnerValidationSchema,
+} from './GetInvoiceForm';
 export { OnboardingWrapper, CloseButtonPosition } from './OnboardingWrapper';
 export { NewsletterConsent, generateNewsletterConsentStyles } from './NewsletterConsent';
 export { PurchaseTerms, generatePurchaseTermsStyles } from './PurchaseTerms';
@@ -39,6 +45,7 @@ export type { TicketTearLineProps } from './TicketTearLine';
 export type { AccordionProps } from './Accordion';
 export type { ModalContentContainerProps } from './ModalContentContainer';
 export type { DobFormGroupProps } from './DobFormGroup';
+export type { GetInvoiceFormProps, GetInvoiceFormValues } from './GetInvoiceForm';
 export type { OnboardingWrapperProps } from './OnboardingWrapper';
 export type { NewsletterConsentProps } from './NewsletterConsent';
 export type { PurchaseTermsProps } from './PurchaseTerms';
