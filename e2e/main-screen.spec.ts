@@ -69,6 +69,10 @@ test('with an English first language the main screen is in English, and only the
       if (/\.m?js$/.test(new URL(response.url()).pathname)) scripts.push(response.text().catch(() => ''));
     });
     await startApp(page);
+    // every script of the start, including what loads once the main screen is drawn and the page is idle
+    await waitForSettledStart(page);
+    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve(undefined))));
+    await page.waitForLoadState('networkidle');
     const loaded = await Promise.all(scripts);
     // one text of each table
     expect(loaded.filter((script) => script.includes('An error on our side occured')).length).toBe(1);

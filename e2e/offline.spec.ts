@@ -101,14 +101,21 @@ test.describe('with the offline copy of the build', () => {
     const served = process.env.E2E_BUILD_DIR;
     const next = process.env.E2E_NEXT_BUILD_DIR;
     if (!served || !next) throw new Error('E2E_BUILD_DIR and E2E_NEXT_BUILD_DIR are set by the global set-up');
-    const kept = join(mkdtempSync(join(tmpdir(), 'halvo-build-')), 'build');
+    const keptFolder = mkdtempSync(join(tmpdir(), 'halvo-build-'));
+    const kept = join(keptFolder, 'build');
     cpSync(served, kept, { recursive: true });
     const replace = (from: string) => {
       rmSync(served, { recursive: true, force: true });
       cpSync(from, served, { recursive: true });
     };
     replace(next);
-    return { entry: entryOf(next), restore: () => replace(kept) };
+    return {
+      entry: entryOf(next),
+      restore: () => {
+        replace(kept);
+        rmSync(keptFolder, { recursive: true, force: true });
+      },
+    };
   };
 
   test('a new build served meanwhile: the running page keeps working, the next start runs the new build', async ({

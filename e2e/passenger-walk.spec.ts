@@ -7,6 +7,7 @@ import {
   resetSandbox,
   sandboxRequests,
   startApp,
+  waitForSettledStart,
 } from './helpers/index.ts';
 
 test.use({ locale: 'de-DE', viewport: { width: 390, height: 844 } });
@@ -18,11 +19,6 @@ test.beforeEach(async () => {
 const requestsTo = async (method: string, path: string) =>
   (await sandboxRequests()).filter((request) => request.method === method && request.path === path);
 
-const settle = async (page: Page) => {
-  await expect.poll(async () => (await requestsTo('GET', '/api/frontend')).length).toBeGreaterThanOrEqual(1);
-  await expect(page.getByTestId('global-loading-overlay')).toHaveCount(0);
-};
-
 const storedCustomerId = async (page: Page) =>
   (JSON.parse((await readStorage(page, mmkvKey(RECORD_KEY))) ?? '{}') as { state?: { customer?: { customerId?: string } } }).state
     ?.customer?.customerId;
@@ -33,7 +29,7 @@ const boughtTicket = (page: Page) =>
 
 test('a new passenger buys an express ticket with PayPal, from its card to my tickets', async ({ page }) => {
   await startApp(page);
-  await settle(page);
+  await waitForSettledStart(page);
   // a first start: the app creates the customer
   expect(await requestsTo('POST', '/edge/customers')).toHaveLength(1);
   const customerId = await storedCustomerId(page);
@@ -76,7 +72,7 @@ test('a new passenger buys an express ticket with PayPal, from its card to my ti
 
   await page.reload();
   await expect(page.getByTestId('main-screen')).toBeVisible();
-  await settle(page);
+  await waitForSettledStart(page);
   await page.getByRole('button', { name: 'Zum Meine Tickets' }).click();
   await expect(myTicketsHeading(page)).toBeInViewport();
   await expect(boughtTicket(page)).toHaveCount(1);

@@ -5,12 +5,13 @@ import {
   openPurchaseOf,
   resetSandbox,
   sandboxRequests,
-  sandboxUrl,
+  saveInvoiceOwner,
   savePaymentOption,
   scriptPlatformPay,
   seedCustomerRecord,
   startApp,
   type SeededCustomer,
+  waitForSettledStart,
 } from './helpers/index.ts';
 
 /**
@@ -30,11 +31,6 @@ const requestsTo = async (method: string, path: string) =>
 
 const field = (page: Page, name: string) => page.getByRole('textbox', { name: new RegExp(`^${name}`) });
 const approvalFrame = (page: Page) => page.frameLocator('iframe[title]');
-
-const settle = async (page: Page) => {
-  await expect.poll(async () => (await requestsTo('GET', '/api/frontend')).length).toBeGreaterThanOrEqual(1);
-  await expect(page.getByTestId('global-loading-overlay')).toHaveCount(0);
-};
 
 const chooseMethod = async (page: Page, method: 'PayPal' | 'SEPA' | 'Google Pay') => {
   await page.getByRole('button', { name: /^Ausgewählt:/ }).click();
@@ -56,26 +52,6 @@ const pressBuy = async (page: Page, method: 'PayPal' | 'SEPA' | 'Google Pay') =>
 const approve = async (page: Page, provider: 'PayPal' | 'LogPay') => {
   await expect(approvalFrame(page).getByRole('heading', { name: `${provider} approval` })).toBeVisible();
   await approvalFrame(page).getByRole('link', { name: 'Approve' }).click();
-};
-
-/** The invoice owner on the customer record, as an earlier LogPay purchase would have left it. */
-const saveInvoiceOwner = async (customerId: string) => {
-  const answer = await fetch(`${sandboxUrl()}/edge/customers/${encodeURIComponent(customerId)}`, {
-    method: 'PATCH',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      invoiceOwnerPreName: 'Erika',
-      invoiceOwnerSurName: 'Muster',
-      invoiceOwnerEmail: 'erika@example.org',
-      invoiceOwnerBirthday: '1990-05-16T22:00:00.000Z',
-      invoiceOwnerPostalCode: '12345',
-      invoiceOwnerCity: 'Velsburg',
-      invoiceOwnerStreet: 'Hauptstraße',
-      invoiceOwnerHouseNumber: '1',
-      invoiceOwnerCountry: 'DE',
-    }),
-  });
-  if (!answer.ok) throw new Error(`The invoice owner was not saved: ${answer.status}`);
 };
 
 interface Path {
@@ -140,7 +116,7 @@ for (const path of paths) {
         await seedCustomerRecord(page, customer);
         await path.prepare(page, customer);
         await startApp(page);
-        await settle(page);
+        await waitForSettledStart(page);
         await openPurchaseOf(page, FOUR_TRIP);
 
         await page.getByRole('button', { name: /^Ticketinhaber\*in Bitte wählen/ }).click();

@@ -7,6 +7,7 @@ import {
   resetSandbox,
   sandboxRequests,
   startApp,
+  waitForSettledStart,
 } from './helpers/index.ts';
 
 test.use({ locale: 'de-DE', viewport: { width: 390, height: 844 } });
@@ -23,16 +24,11 @@ const storedRecord = async (page: Page) =>
     state?: { customer?: Record<string, unknown>; tickets?: unknown[] };
   };
 
-const settle = async (page: Page) => {
-  await expect.poll(async () => (await requestsTo('GET', '/api/frontend')).length).toBeGreaterThanOrEqual(1);
-  await expect(page.getByTestId('global-loading-overlay')).toHaveCount(0);
-};
-
 const ownerField = (page: Page, name: string) => page.getByRole('textbox', { name: new RegExp(`^${name}`) });
 
 test('a new customer enters the ticket owner, keeps it as default and buys', async ({ page }) => {
   await startApp(page);
-  await settle(page);
+  await waitForSettledStart(page);
   await expect.poll(async () => (await storedRecord(page)).state?.customer?.customerId).toBeTruthy();
   const customerId = (await storedRecord(page)).state!.customer!.customerId as string;
 

@@ -14,6 +14,7 @@ import {
   seedCustomerRecord,
   startApp,
   type SeededCustomer,
+  waitForSettledStart,
 } from './helpers/index.ts';
 
 test.use({ locale: 'de-DE', viewport: { width: 390, height: 844 } });
@@ -36,11 +37,6 @@ const returningPassenger = async (page: Page): Promise<SeededCustomer> => {
   return customer;
 };
 
-const settle = async (page: Page) => {
-  await expect.poll(async () => (await requestsTo('GET', '/api/frontend')).length).toBeGreaterThanOrEqual(1);
-  await expect(page.getByTestId('global-loading-overlay')).toHaveCount(0);
-};
-
 const paymentRow = (page: Page) => page.getByRole('button', { name: /^Ausgewählt:/ });
 
 test('an express ticket bought with the saved PayPal option lands in my tickets, also after a reload', async ({ page }) => {
@@ -49,7 +45,7 @@ test('an express ticket bought with the saved PayPal option lands in my tickets,
   await clearSandboxRequests();
   await scriptPlatformPay(page, 'succeeded');
   await startApp(page);
-  await settle(page);
+  await waitForSettledStart(page);
 
   await openPurchaseOf(page, 'Z-0002');
   await expect(page.getByRole('heading', { name: 'EinzelTicket' })).toBeVisible();
@@ -97,7 +93,7 @@ test('an express ticket bought with the saved PayPal option lands in my tickets,
   // the next start keeps it: the focus load merges the booking's ticket by its number
   await page.reload();
   await expect(page.getByTestId('main-screen')).toBeVisible();
-  await settle(page);
+  await waitForSettledStart(page);
   await expect.poll(async () => (await requestsTo('GET', '/edge/bookings')).length).toBeGreaterThanOrEqual(2);
   expect((await storedTickets(page)).map((ticket) => ticket.ticketNumber)).toEqual([stored.ticketNumber]);
 });
@@ -106,7 +102,7 @@ test('platform pay confirms a new option and books; a cancelled sheet only remov
   const customer = await returningPassenger(page);
   await scriptPlatformPay(page, 'canceled');
   await startApp(page);
-  await settle(page);
+  await waitForSettledStart(page);
   await openPurchaseOf(page, 'Z-0001');
 
   const payButton = page.getByRole('button', { name: 'Google Pay', exact: true });
@@ -132,7 +128,7 @@ test.describe('a multi-trip product', () => {
     const customer = await returningPassenger(page);
     await savePaymentOption(customer.customerId, 'PAYPAL');
     await startApp(page);
-    await settle(page);
+    await waitForSettledStart(page);
     await openPurchaseOf(page, 'Z-0009');
     await expect(page.getByTestId('trip-count')).toHaveText('0/4');
     await page.getByLabel('Ticket/s entwerten +').click();
@@ -152,7 +148,7 @@ test.describe('a multi-trip product', () => {
     const customer = await returningPassenger(page);
     await savePaymentOption(customer.customerId, 'PAYPAL');
     await startApp(page);
-    await settle(page);
+    await waitForSettledStart(page);
     const before = (await storedTickets(page)).length;
     await openPurchaseOf(page, 'Z-0009');
     await expect(page.getByTestId('trip-count')).toHaveText('0/4');

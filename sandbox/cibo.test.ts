@@ -242,13 +242,15 @@ describe('each customer’s own check-in state', () => {
   });
 
   it('holds, fails and replaces the stop search only for the customer it was scripted for', async () => {
-    await control('/stops', { holdMs: 400, failNext: 1, stops: [{ name: 'Dorf', distance: 5, globalId: 'x' }] });
-    const started = Date.now();
+    await control('/stops', { holdMs: 1500, failNext: 1, stops: [{ name: 'Dorf', distance: 5, globalId: 'x' }] });
+    const answered: string[] = [];
+    const held = phone('c-1', 'GET', '/cibo/stops').finally(() => answered.push('c-1'));
     const other = await phone('c-2', 'GET', '/cibo/stops');
-    expect(Date.now() - started).toBeLessThan(300);
+    // the other customer's search is answered while the scripted one is still held
+    expect(answered).toEqual([]);
     expect(other.statusCode).toBe(200);
     expect(other.json().map((stop: { name: string }) => stop.name)).toEqual(['Velsburg Markt', 'Velsburg Rathaus', 'Velsburg Hauptbahnhof']);
-    expect((await phone('c-1', 'GET', '/cibo/stops')).statusCode).toBe(503);
+    expect((await held).statusCode).toBe(503);
     expect((await stateOf('c-2')).stopsScript).toEqual({ holdMs: 0, failNext: 0, failStatus: 503 });
   });
 

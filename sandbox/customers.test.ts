@@ -1,19 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
-import { newCustomer } from './fixtures/customers.ts';
+import { completeInvoiceOwner, newCustomer } from './fixtures/customers.ts';
 import { buildSandbox } from './server.ts';
-
-const completeOwner = {
-  invoiceOwnerPreName: 'Erika',
-  invoiceOwnerSurName: 'Mustermann',
-  invoiceOwnerEmail: 'erika@example.org',
-  invoiceOwnerBirthday: '1990-05-16T22:00:00.000Z',
-  invoiceOwnerPostalCode: '12345',
-  invoiceOwnerCity: 'Velsburg',
-  invoiceOwnerStreet: 'Hauptstraße',
-  invoiceOwnerHouseNumber: '1',
-  invoiceOwnerCountry: 'DE',
-};
 
 let app: FastifyInstance;
 
@@ -70,10 +58,10 @@ describe('payment options', () => {
   it.each(['SEPA', 'CREDIT_CARD'])('creates a %s option only once the invoice owner is complete', async (method) => {
     const payload = { paymentMethod: method, paymentProvider: 'logpay' };
     const customer = app.sandbox.state.customers.get('c-1')!;
-    Object.assign(customer, { ...completeOwner, invoiceOwnerEmail: '' });
+    Object.assign(customer, { ...completeInvoiceOwner, invoiceOwnerEmail: '' });
     expect((await createOption(payload)).statusCode).toBe(409);
 
-    Object.assign(customer, completeOwner);
+    Object.assign(customer, completeInvoiceOwner);
     const created = await createOption(payload);
     expect(created.statusCode).toBe(201);
     expect(created.json()).toEqual({ paymentOptionId: expect.any(String), logpayApproveUrl: expect.any(String) });

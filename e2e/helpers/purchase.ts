@@ -5,6 +5,7 @@
  * as a product card does it.
  */
 import { expect, type Page } from '@playwright/test';
+import { completeInvoiceOwner } from '../../sandbox/fixtures/customers.ts';
 import { bindCiboPhone } from './cibo.ts';
 import { sandboxUrl } from './sandbox.ts';
 import { mmkvKey, seedStorage } from './storage.ts';
@@ -30,6 +31,11 @@ const edge = async (method: 'POST' | 'PATCH', path: string, body: unknown): Prom
   const text = await answer.text();
   if (!answer.ok) throw new Error(`${method} ${path} failed with ${answer.status}: ${text}`);
   return text ? JSON.parse(text) : undefined;
+};
+
+/** The invoice owner on the customer record, as an earlier LogPay purchase would have left it. */
+export const saveInvoiceOwner = async (customerId: string): Promise<void> => {
+  await edge('PATCH', `/customers/${encodeURIComponent(customerId)}`, completeInvoiceOwner);
 };
 
 /** A new customer of the sandbox, as the app creates one at its first start. */

@@ -1,25 +1,13 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
-import { newCustomer } from '../fixtures/customers.ts';
+import { completeInvoiceOwner, newCustomer } from '../fixtures/customers.ts';
 import { buildSandbox } from '../server.ts';
-
-const completeOwner = {
-  invoiceOwnerPreName: 'Erika',
-  invoiceOwnerSurName: 'Mustermann',
-  invoiceOwnerEmail: 'erika@example.org',
-  invoiceOwnerBirthday: '1990-05-16T22:00:00.000Z',
-  invoiceOwnerPostalCode: '12345',
-  invoiceOwnerCity: 'Velsburg',
-  invoiceOwnerStreet: 'Hauptstraße',
-  invoiceOwnerHouseNumber: '1',
-  invoiceOwnerCountry: 'DE',
-};
 
 let app: FastifyInstance;
 
 beforeEach(() => {
   app = buildSandbox();
-  app.sandbox.state.customers.set('c-1', { ...newCustomer('c-1', 'halvo'), ...completeOwner });
+  app.sandbox.state.customers.set('c-1', { ...newCustomer('c-1', 'halvo'), ...completeInvoiceOwner });
 });
 
 afterEach(async () => {

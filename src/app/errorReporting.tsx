@@ -1,5 +1,6 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { getConfig } from '../config';
+import { whenIdle } from '../native/idle';
 import { ErrorFallback } from './ErrorFallback';
 import type { ExceptionContext, ReportLevel } from './errorReporter';
 
@@ -92,14 +93,6 @@ export const initErrorReporting = (): void => {
   }
   initialised = true;
   listenForUncaughtErrors(true);
-};
-
-const whenIdle = (task: () => void): void => {
-  if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(task);
-  } else {
-    setTimeout(task, 0);
-  }
 };
 
 /** Called once the main screen is drawn: loads the client when nothing else is waiting. */

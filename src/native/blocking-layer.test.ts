@@ -76,26 +76,16 @@ describe('holdInert', () => {
     expect(inertHoldsOf(section)).toBe(0);
   });
 
-  it('leaves the out-of-view section inert when an overlay that came while it was out of view goes', () => {
+  it.each([
+    ['the overlay goes while the section is still out of view', ['overlay', 'section']],
+    ['the section comes into view while the overlay shows', ['section', 'overlay']],
+  ] as const)('keeps an out-of-view section under an overlay inert until both are over: %s', (_name, order) => {
     const byId = fixture();
     const tabs = byId('tabs');
-    const outOfView = holdInert(tabs);
-    const release = blockEverythingBeside(byId('layer'));
-    release();
+    const releases = { section: holdInert(tabs), overlay: blockEverythingBeside(byId('layer')) };
+    releases[order[0]]();
     expect(tabs).toHaveAttribute('inert');
-    outOfView();
-    expect(tabs).not.toHaveAttribute('inert');
-  });
-
-  it('leaves the section that came into view under an overlay usable once the overlay goes', () => {
-    const byId = fixture();
-    const tabs = byId('tabs');
-    const outOfView = holdInert(tabs);
-    const release = blockEverythingBeside(byId('layer'));
-    // the section comes into view while the overlay shows
-    outOfView();
-    expect(tabs).toHaveAttribute('inert');
-    release();
+    releases[order[1]]();
     expect(tabs).not.toHaveAttribute('inert');
   });
 });

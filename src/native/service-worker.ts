@@ -1,3 +1,5 @@
+import { reloadApp } from './reload';
+
 /**
  * The offline copy of the browser build: a service worker that holds every
  * file of the production build (see vite.config.ts). A phone build has its code
@@ -37,7 +39,7 @@ export const takeOverWaitingWorker = async (): Promise<boolean> => {
     });
     // Reloaded only once the new worker answers, so a worker that does not take over never starts a loop.
     if (tookOver) {
-      window.location.reload();
+      reloadApp();
     }
     return tookOver;
   } catch {

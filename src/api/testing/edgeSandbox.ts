@@ -62,19 +62,7 @@ export const startEdgeSandbox = async (): Promise<EdgeSandbox> => {
   };
 };
 
-/** A complete invoice owner, as the backend's customer record holds it. */
-export const completeInvoiceOwner = {
-  invoiceOwnerPreName: 'Erika',
-  invoiceOwnerSurName: 'Mustermann',
-  invoiceOwnerEmail: 'erika@example.org',
-  invoiceOwnerBirthday: '1990-05-16T22:00:00.000Z',
-  invoiceOwnerPostalCode: '12345',
-  invoiceOwnerCity: 'Velsburg',
-  invoiceOwnerStreet: 'Hauptstraße',
-  invoiceOwnerHouseNumber: '1',
-  invoiceOwnerHouseNumberAddition: '',
-  invoiceOwnerCountry: 'DE',
-} as const;
+export { completeInvoiceOwner } from '../../../sandbox/fixtures/customers.ts';
 
 /** A receipt address. */
 export const invoiceAddress = {

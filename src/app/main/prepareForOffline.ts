@@ -1,13 +1,6 @@
 import { MultiTripDetailsModal, MyExpiredTicketsModal, TicketDetailsModal } from '../../modules/my-tickets';
+import { whenIdle } from '../../native/idle';
 import { registerServiceWorker } from '../../native/service-worker-registration';
-
-const whenIdle = (task: () => void): void => {
-  if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(task);
-  } else {
-    setTimeout(task, 0);
-  }
-};
 
 let prepared = false;
 

@@ -102,7 +102,10 @@ describe('a page whose code does not load', () => {
     renderScreen(load);
     await screen.findByText('No Internet Connection');
     setNetwork(true);
+    // a retry started by the event would have called the load by now
+    await act(async () => undefined);
     expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('No Internet Connection')).toBeVisible();
   });
 
   it.each([

@@ -655,7 +655,7 @@ describe('the end of a purchase on the app’s stack', () => {
       end: (purchase) => purchase.handlePaymentButtonPress(single, MarvoltPaymentMethod.PAYPAL),
     },
     {
-      name: 'a multi-trip ticket paid with a saved option, two rides activated',
+      name: 'a multi-trip ticket paid with a saved option, its rides activated on the way',
       routes: [{ name: Screens.MAIN }, purchasePage],
       setup: () => fillPurchase({ PAYMENT_METHOD: MarvoltPaymentMethod.PAYPAL, TRIP_VALIDATION: 2 }),
       end: (purchase) => purchase.handlePaymentButtonPress(fourTrip, MarvoltPaymentMethod.PAYPAL),

@@ -16,10 +16,11 @@ vi.mock('@react-navigation/native', async (importOriginal) => ({
   useNavigation: () => ({ navigate: vi.fn() }),
 }));
 
-const renderWithCache = (ui: ReactElement) =>
-  render(
-    <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>{ui}</QueryClientProvider>,
-  );
+let queryClient: QueryClient;
+const renderWithCache = (ui: ReactElement) => {
+  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  return render(<QueryClientProvider client={queryClient}>{ui}</QueryClientProvider>);
+};
 const initialState = useStore.getState();
 beforeEach(() => {
   useStore.setState({ ...initialState, currentLanguage: 'en' }, true);
@@ -93,7 +94,8 @@ describe('PaymentOptionsScreen', () => {
     await arrange();
     renderWithCache(<PaymentOptionsScreen />);
     await waitForLoad();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // the answer has reached the screen: nothing is loading any more
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     expect(screen.getByText('An overview of your saved payment methods.')).toBeInTheDocument();
     expect(rowLabels()).toEqual([]);
     expect(screen.getByText(/support/i)).toBeInTheDocument();
