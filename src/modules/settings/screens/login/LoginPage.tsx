@@ -41,19 +41,30 @@ const describeFailure = (error: unknown): string =>
 export default function LoginPage({ redirectAction, isDTicketLogin = false }: LoginScreenProps) {
   const { t } = useTranslation();
   const { alert, asyncAlert } = useAlert();
-  const { loginUrl, state, setIsAuthConnected } = useAuth();
+  const { loginUrl, state, setIsAuthConnected, startNewAttempt } = useAuth();
   const { setCiboToken } = useCibo();
   const queryClient = useQueryClient();
   const [isLoading, setIsLoading] = useState(true);
   const [code, setCode] = useState<string>();
   const connectedCode = useRef<string>(undefined);
   const webView = useRef<WebViewHandle>(null);
-  // After a refused redirect that leads nowhere, the passenger stays on the provider's page and can try again.
-  const stayOnProviderPage = useCallback(() => webView.current?.stayOnRefusingPage(), []);
+  // After a refused redirect that leads nowhere, the passenger stays on the provider's page, where
+  // the frame has one before the redirect; every such ending leaves the page usable.
+  const stayOnProviderPage = useCallback(() => {
+    setIsLoading(false);
+    webView.current?.stayOnRefusingPage();
+  }, []);
+
+  // The attempt's code and state are used up: only the passenger's press on the alert starts anew,
+  // with a new pair and the authorize page loaded again.
+  const tryAgain = useCallback(() => {
+    setCode(undefined);
+    startNewAttempt();
+  }, [startNewAttempt]);
 
   const showConnectionError = useCallback(
-    () => alert(t('ERRORS.PLAIN'), t('SETTINGS.SCREENS.AUTH.CONNECTION_ERROR')),
-    [alert, t],
+    () => alert(t('ERRORS.PLAIN'), t('SETTINGS.SCREENS.AUTH.CONNECTION_ERROR'), tryAgain),
+    [alert, t, tryAgain],
   );
 
   const onShouldStartLoadWithRequest = useCallback(
@@ -140,6 +151,8 @@ export default function LoginPage({ redirectAction, isDTicketLogin = false }: Lo
     <View style={styles.page} testID="login-screen">
       <ModalStatusBar />
       <WebView
+        // each attempt gets a frame of its own, whose history starts at its authorize page
+        key={loginUrl}
         ref={webView}
         source={{ uri: loginUrl }}
         onLoad={handleLoad}
