@@ -165,6 +165,8 @@ test('an authorize answered at once with access_denied gives one alert per press
   page.on('framenavigated', (frame) => {
     if (frame === page.mainFrame()) appNavigations.push(frame.url());
   });
+  const historyLength = () => page.evaluate(() => window.history.length);
+  const lengthAtStart = await historyLength();
   await answerAuthorizeWithError('access_denied');
   await openSettings(page);
   await page.getByRole('button', { name: 'Meine Halvo, Not connected' }).click();
@@ -189,6 +191,8 @@ test('an authorize answered at once with access_denied gives one alert per press
   expect(await connectRequests()).toEqual([]);
   expect(appNavigations).toEqual([]);
   expect(page.url()).toBe(appAddress);
+  // each attempt's frame starts a history of its own: the tab's history got no entry from them
+  expect(await historyLength()).toBe(lengthAtStart);
 
   // once the provider answers as usual, the next press brings its form
   await answerAuthorizeWithError(null);
