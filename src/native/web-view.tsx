@@ -160,7 +160,7 @@ interface FrameHistoryWindow {
 }
 
 /** The length of the session history as the framed page sees it, when it can be read. */
-export const readHistoryLength = (frame: HTMLIFrameElement | null): number | undefined => {
+const readHistoryLength = (frame: HTMLIFrameElement | null): number | undefined => {
   try {
     const length = (frame?.contentWindow as FrameHistoryWindow | null | undefined)?.history?.length;
     return typeof length === 'number' ? length : undefined;
@@ -177,7 +177,7 @@ export const readHistoryLength = (frame: HTMLIFrameElement | null): number | und
  * where it is missing, `earlierEntries` (the host's own count) decides.
  * Returns whether it went back; never throws.
  */
-export const goBackInFrame = (frame: HTMLIFrameElement | null, earlierEntries: number): boolean => {
+const goBackInFrame = (frame: HTMLIFrameElement | null, earlierEntries: number): boolean => {
   try {
     const framed = frame?.contentWindow as FrameHistoryWindow | null | undefined;
     const navigation = framed?.navigation;
