@@ -246,7 +246,7 @@ describe('an answer that goes wrong on the way', () => {
 describe('the stop search’s position', () => {
   /** A browser whose location permission is in the given state and that knows where it is. */
   const browserLocation = (state: 'granted' | 'prompt' | 'denied') => {
-    const getCurrentPosition = vi.fn((success: PositionCallback) =>
+    const getCurrentPosition = vi.fn((success: PositionCallback, _failure?: PositionErrorCallback, _options?: PositionOptions) =>
       success({ coords: { latitude: 51.2562, longitude: 7.1508 } } as GeolocationPosition),
     );
     vi.stubGlobal('navigator', { geolocation: { getCurrentPosition }, permissions: { query: async () => ({ state }) } });
