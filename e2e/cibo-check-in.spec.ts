@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  allowLocation,
   createCustomer,
+  PHONE_POSITION,
   resetSandbox,
   sandboxRequests,
   savePaymentOption,
@@ -56,6 +58,7 @@ const preparePassenger = async (page: Page) => {
   const customer = await createCustomer({ prename: 'Erika', surname: 'Muster', birthday: '1990-05-17', postalCode: '12345' });
   await savePaymentOption(customer.customerId, 'PAYPAL');
   await seedCustomerRecord(page, customer);
+  await allowLocation(page);
   return customer;
 };
 
@@ -161,4 +164,90 @@ test('a held stops answer shows the time-out view after 20 s; "Reload" checks ac
   await page.getByLabel('Neu laden').click();
   await expect(page.getByRole('radio', { name: /Velsburg Markt/ })).toBeVisible();
   expect((await permissionCalls(page)).filter((call) => call === 'checkMultiple').length).toBeGreaterThan(checksBefore);
+});
+
+test.describe('with the location not yet allowed in the browser', () => {
+  const TEXTS = {
+    de: {
+      checkIn: 'Zum Check-In',
+      stopRow: /^Starthaltestelle/,
+      required: 'Standortzugriff notwendig',
+      request: 'Zugriff anfragen',
+      blocked: 'Standortzugriff blockiert',
+      settings: 'Einstellungen öffnen',
+      picker: 'Haltestellen in deiner Nähe',
+    },
+    en: {
+      checkIn: 'Check-In',
+      stopRow: /^Starting station/,
+      required: 'Location access required',
+      request: 'Request access',
+      blocked: 'Location access blocked',
+      settings: 'Open settings',
+      picker: 'Stops near you',
+    },
+  };
+
+  /** The passenger without location access opens the stop picker on the platform and in the language. */
+  const openPickerWithoutLocation = async (page: Page, os: 'android' | 'ios', language: keyof typeof TEXTS) => {
+    const customer = await createCustomer({ prename: 'Erika', surname: 'Muster', birthday: '1990-05-17', postalCode: '12345' });
+    await setFlag(CIBO_FLAG, true);
+    await seedCustomerRecord(page, customer);
+    await startApp(page, `/?os=${os}`);
+    await page.getByLabel(TEXTS[language].checkIn, { exact: true }).click();
+    await page.getByRole('button', { name: TEXTS[language].stopRow }).click();
+    await expect(page.getByText(TEXTS[language].required)).toBeVisible();
+    return TEXTS[language];
+  };
+  const stopSearches = async () => (await sandboxRequests()).filter((request) => request.path === '/cibo/stops');
+  const carriedPosition = { latitude: String(PHONE_POSITION.latitude), longitude: String(PHONE_POSITION.longitude) };
+
+  test.describe('on Android', () => {
+    test('allowing it in the browser closes the picker; the next opening lists the stops near the position', async ({ page }) => {
+      const texts = await openPickerWithoutLocation(page, 'android', 'de');
+      // the browser's own prompt, answered by the passenger
+      await allowLocation(page);
+      await page.getByText(texts.request, { exact: true }).click();
+      await expect(page.getByText(texts.picker)).toHaveCount(0);
+      expect(await permissionCalls(page)).not.toContain('openSettings');
+      expect(await stopSearches()).toEqual([]);
+
+      await page.getByRole('button', { name: texts.stopRow }).click();
+      await expect(page.getByRole('radio', { name: /Velsburg Rathaus/ })).toBeVisible();
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+      expect((await stopSearches()).map((request) => request.query)).toEqual([carriedPosition]);
+    });
+
+    test('refused in the browser, the settings open and the picker closes without a search', async ({ page }) => {
+      const texts = await openPickerWithoutLocation(page, 'android', 'de');
+      await page.getByText(texts.request, { exact: true }).click();
+      await expect.poll(() => permissionCalls(page)).toContain('openSettings');
+      await expect(page.getByText(texts.picker)).toHaveCount(0);
+      await expect(page.getByText('kesmo-Ticket')).toBeVisible();
+      expect(await stopSearches()).toEqual([]);
+    });
+  });
+
+  test.describe('on iOS', () => {
+    test.use({ locale: 'en-US' });
+
+    test('allowing it in the browser searches at once near the position', async ({ page }) => {
+      const texts = await openPickerWithoutLocation(page, 'ios', 'en');
+      await allowLocation(page);
+      await page.getByText(texts.request, { exact: true }).click();
+      await expect(page.getByRole('radio', { name: /Velsburg Rathaus/ })).toBeVisible();
+      expect((await stopSearches()).map((request) => request.query)).toEqual([carriedPosition]);
+      expect(await permissionCalls(page)).not.toContain('openSettings');
+    });
+
+    test('refused in the browser, the blocked dialog follows and its button opens the settings and closes the picker', async ({ page }) => {
+      const texts = await openPickerWithoutLocation(page, 'ios', 'en');
+      await page.getByText(texts.request, { exact: true }).click();
+      await expect(page.getByText(texts.blocked)).toBeVisible();
+      await page.getByText(texts.settings, { exact: true }).click();
+      await expect.poll(() => permissionCalls(page)).toContain('openSettings');
+      await expect(page.getByText(texts.picker)).toHaveCount(0);
+      expect(await stopSearches()).toEqual([]);
+    });
+  });
 });

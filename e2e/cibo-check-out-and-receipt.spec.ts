@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   addFinishedCiboTrips,
+  allowLocation,
   clearSandboxRequests,
   createCustomer,
   holdCiboTrip,
@@ -55,6 +56,7 @@ const passengerOnATrip = async (page: Page) => {
   });
   const trip = await holdCiboTrip({ customerId: customer.customerId });
   await seedCustomerRecord(page, customer);
+  await allowLocation(page);
   return { customer, trip };
 };
 

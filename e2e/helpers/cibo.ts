@@ -75,3 +75,13 @@ export const scriptCiboStops = async (customerId: string, script: SandboxCiboSto
 export const addFinishedCiboTrips = async (customerId: string, trips: (Record<string, unknown> | string)[]): Promise<void> => {
   await ciboControl('/finished-trips', customerId, { trips });
 };
+
+/** Where the phone is in the tests that search for stops: near Velsburg's town hall. */
+export const PHONE_POSITION = { latitude: 51.2562, longitude: 7.1508 };
+
+/** The passenger has let the browser use the location, which finds the phone at `PHONE_POSITION`. */
+export const allowLocation = async (page: Page): Promise<void> => {
+  const context = page.context();
+  await context.setGeolocation(PHONE_POSITION);
+  await context.grantPermissions(['geolocation']);
+};

@@ -58,6 +58,13 @@ const NO_ACTIVE_CHECK_IN = -1017;
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** A coordinate in degrees, as a query value gives it. */
+const isCoordinate = (value: unknown, limit: number): boolean => {
+  if (typeof value !== 'string' || value.trim() === '') return false;
+  const degrees = Number(value);
+  return Number.isFinite(degrees) && Math.abs(degrees) <= limit;
+};
+
 const refuse = (reply: FastifyReply, status: number, code: number | string, message?: string) =>
   reply.code(status).send(message === undefined ? { code } : { code, message });
 
@@ -199,7 +206,14 @@ export const ciboRoutes: FastifyPluginAsync = async (app) => {
     return { payload: outcome?.asText ? JSON.stringify(payload) : payload };
   });
 
-  app.get('/stops', async (request, reply) => {
+  app.get<{ Querystring: { latitude?: unknown; longitude?: unknown } }>('/stops', async (request, reply) => {
+    // The phone's position, where it read one: both coordinates or neither. The fixture stops answer either way.
+    const { latitude, longitude } = request.query;
+    if (latitude !== undefined || longitude !== undefined) {
+      if (!isCoordinate(latitude, 90) || !isCoordinate(longitude, 180)) {
+        return refuse(reply, 400, 'bad_request', 'latitude and longitude must both be given, in degrees.');
+      }
+    }
     const customerId = phoneCustomerOf(request);
     if (customerId === undefined) return createCiboStops();
     // Read when the request comes: a script set later does not change a held answer.

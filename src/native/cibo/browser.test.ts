@@ -243,6 +243,35 @@ describe('an answer that goes wrong on the way', () => {
   });
 });
 
+describe('the stop search’s position', () => {
+  /** A browser whose location permission is in the given state and that knows where it is. */
+  const browserLocation = (state: 'granted' | 'prompt' | 'denied') => {
+    const getCurrentPosition = vi.fn((success: PositionCallback, _failure?: PositionErrorCallback, _options?: PositionOptions) =>
+      success({ coords: { latitude: 51.2562, longitude: 7.1508 } } as GeolocationPosition),
+    );
+    vi.stubGlobal('navigator', { geolocation: { getCurrentPosition }, permissions: { query: async () => ({ state }) } });
+    vi.stubGlobal('isSecureContext', true);
+    return getCurrentPosition;
+  };
+  const stopSearches = () => recorded().filter((request) => request.path === '/cibo/stops');
+
+  it('sends the position it read with the search', async () => {
+    const getCurrentPosition = browserLocation('granted');
+    setUp();
+    expect(await module.getNearbyStops()).toHaveLength(3);
+    expect(stopSearches().map((request) => request.query)).toEqual([{ latitude: '51.2562', longitude: '7.1508' }]);
+    expect(getCurrentPosition.mock.calls[0][2]).toMatchObject({ enableHighAccuracy: true });
+  });
+
+  it.each(['prompt', 'denied'] as const)('searches without a position and asks the browser nothing while the location is %s', async (state) => {
+    const getCurrentPosition = browserLocation(state);
+    setUp();
+    expect(await module.getNearbyStops()).toHaveLength(3);
+    expect(stopSearches().map((request) => request.query)).toEqual([{}]);
+    expect(getCurrentPosition).not.toHaveBeenCalled();
+  });
+});
+
 describe('CiboEmitter', () => {
   it('counts listeners per event, removes one subscription or all of an event', () => {
     const heard: unknown[] = [];

@@ -1,4 +1,5 @@
 import { CiboEvents, type CiboCheckInData, type CiboErrorEvent, type CiboStop, type CiboTicket } from '../../modules/cibo/types';
+import { readPosition } from '../geolocation';
 import type { CiboEventEmitter } from './emitter';
 import type { CiboManagerModule } from './types';
 
@@ -10,7 +11,7 @@ import type { CiboManagerModule } from './types';
  * - POST   trip/resume   follow the held trip again
  * - POST   check-in      { stopGlobalId, adults, children, bicycles, firstClass }  (customer)
  * - POST   check-out     { stopGlobalId }  (customer; "" ends the held trip without one)
- * - GET    stops         the stops near the phone: CiboStop[]
+ * - GET    stops         ?latitude&longitude (where the position was read): the stops near the phone: CiboStop[]
  * - GET    tickets       ?from&to: the customer's finished trips  (customer)
  *
  * Customer calls carry the access token as a bearer token; a refusal answers
@@ -206,7 +207,12 @@ export const createBrowserCiboModule = (emitter: CiboEventEmitter): CiboManagerM
     },
 
     getNearbyStops: async () => {
-      const body = await read('stops');
+      // A position not read in time leaves the search without one.
+      const position = await readPosition();
+      const query = position
+        ? `?${new URLSearchParams({ latitude: String(position.latitude), longitude: String(position.longitude) }).toString()}`
+        : '';
+      const body = await read(`stops${query}`);
       if (!Array.isArray(body)) {
         throw new CheckInServerError('The check-in server sent no stop list');
       }
