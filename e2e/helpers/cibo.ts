@@ -75,3 +75,25 @@ export const scriptCiboStops = async (customerId: string, script: SandboxCiboSto
 export const addFinishedCiboTrips = async (customerId: string, trips: (Record<string, unknown> | string)[]): Promise<void> => {
   await ciboControl('/finished-trips', customerId, { trips });
 };
+
+/** How the customer's next check-in or check-out answers; see the sandbox's outcome scripts. */
+export interface SandboxCiboOutcomeScript {
+  /** a refusal with this code */
+  code?: number | string;
+  message?: string;
+  /** the answer is held back this long, in milliseconds */
+  delayMs?: number;
+  /** the status and headers go out, then the connection drops; the call's effect stands */
+  dropBody?: boolean;
+}
+
+export const scriptCiboCheckIn = async (customerId: string, outcome: SandboxCiboOutcomeScript): Promise<void> => {
+  await ciboControl('/next-check-in', customerId, { ...outcome });
+};
+
+export const scriptCiboCheckOut = async (
+  customerId: string,
+  outcome: SandboxCiboOutcomeScript & { payload?: unknown; asText?: boolean },
+): Promise<void> => {
+  await ciboControl('/next-check-out', customerId, { ...outcome });
+};
