@@ -38,10 +38,8 @@ const NOT_SET_UP = 'not_set_up';
 const NETWORK_FAILURE = 'network_failure';
 const TIMED_OUT = 'timed_out';
 
-export interface BrowserCiboOptions {
-  /** How long a check-in or check-out waits for its answer, in milliseconds. */
-  actionTimeoutMs?: number;
-}
+/** How long a check-in or check-out, and the trip read after its time-out, wait for an answer. */
+const ACTION_TIMEOUT_MS = EDGE_REQUEST_TIMEOUT_MS;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -93,10 +91,7 @@ class CheckInServerError extends Error {
   }
 }
 
-export const createBrowserCiboModule = (
-  emitter: CiboEventEmitter,
-  { actionTimeoutMs = EDGE_REQUEST_TIMEOUT_MS }: BrowserCiboOptions = {},
-): CiboManagerModule => {
+export const createBrowserCiboModule = (emitter: CiboEventEmitter): CiboManagerModule => {
   let server: ServerSettings | undefined;
   let token: AccessToken | undefined;
 
@@ -159,7 +154,7 @@ export const createBrowserCiboModule = (
    * trip that cannot be read within the time-out confirms nothing.
    */
   const confirmedByTrip = async (confirms: (trip: CiboCheckInData | undefined) => boolean): Promise<boolean> => {
-    const limit = deadline(actionTimeoutMs);
+    const limit = deadline(ACTION_TIMEOUT_MS);
     try {
       return confirms(await readTrip(limit.signal));
     } catch {
@@ -189,7 +184,7 @@ export const createBrowserCiboModule = (
       return;
     }
     void (async () => {
-      const limit = deadline(actionTimeoutMs);
+      const limit = deadline(ACTION_TIMEOUT_MS);
       let response: Response;
       try {
         response = await request(path, { method: 'POST', body, asCustomer: true, signal: limit.signal });
