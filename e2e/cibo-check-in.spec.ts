@@ -6,10 +6,13 @@ import {
   resetSandbox,
   sandboxRequests,
   savePaymentOption,
+  scriptCiboCheckIn,
   scriptCiboStops,
+  scriptNext,
   seedCustomerRecord,
   setFlag,
   startApp,
+  waitForSettledStart,
 } from './helpers/index.ts';
 
 /**
@@ -49,6 +52,7 @@ const setPermissions = async (page: Page, states: Record<string, string>, answer
 const permissionCalls = (page: Page) =>
   page.evaluate(() => (window as unknown as { __appTestHooks: Hooks }).__appTestHooks.permissionCalls());
 const allDenied = () => Object.fromEntries(ANDROID_PERMISSIONS.map((permission) => [permission, 'denied']));
+const allGranted = () => Object.fromEntries(ANDROID_PERMISSIONS.map((permission) => [permission, 'granted']));
 
 /** A returning passenger with a saved PayPal option, PayPal the method on offer, the check-in banner on. */
 const preparePassenger = async (page: Page) => {
@@ -72,6 +76,17 @@ const chooseOwner = async (page: Page) => {
   const modal = page.getByTestId('full-screen-modal');
   await modal.getByText('Speichern', { exact: true }).click();
   await expect(page.getByRole('button', { name: 'Ticketinhaber*in Erika Muster' })).toBeVisible();
+};
+
+/** The check-in page with its owner and the starting stop Velsburg Markt chosen, access to the location granted. */
+const readyToCheckIn = async (page: Page) => {
+  await setPermissions(page, allGranted());
+  await openCheckIn(page);
+  await chooseOwner(page);
+  await stopRow(page).click();
+  await page.getByRole('radio', { name: /Velsburg Markt/ }).click();
+  await page.getByLabel('Haltestelle wählen').click();
+  await expect(stopRow(page)).toHaveAccessibleName(/Velsburg Markt/);
 };
 
 const startButton = (page: Page) => page.getByLabel(/Fahrt zahlungspflichtig starten/);
@@ -250,4 +265,41 @@ test.describe('with the location not yet allowed in the browser', () => {
       expect(await stopSearches()).toEqual([]);
     });
   });
+});
+
+test('a check-in whose answer breaks off after the server accepted it shows the running trip', async ({ page }) => {
+  const { customerId } = await preparePassenger(page);
+  await startApp(page);
+  await scriptCiboCheckIn(customerId, { dropBody: true });
+  await readyToCheckIn(page);
+  await startButton(page).click();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(page.getByLabel('Zu deinem Ticket')).toBeVisible();
+  await expect(page.getByText(/nicht erfolgreich/)).toHaveCount(0);
+  expect((await sandboxRequests()).filter((request) => request.path === '/cibo/check-in')).toHaveLength(1);
+});
+
+test('leaving the page while the check-in waits for its token sends no check-in', async ({ page }) => {
+  const { customerId } = await preparePassenger(page);
+  const tokenPath = `/edge/customers/${customerId}/token`;
+  const tokenRequests = async () => (await sandboxRequests()).filter((request) => request.path === tokenPath).length;
+  await startApp(page);
+  await waitForSettledStart(page);
+  // the start has fetched its token; the page's own is held back
+  await expect.poll(tokenRequests).toBeGreaterThanOrEqual(1);
+  await readyToCheckIn(page);
+  const before = await tokenRequests();
+  await scriptNext({ method: 'GET', path: tokenPath, delayMs: 800 });
+  const heldToken = page.waitForResponse((response) => new URL(response.url()).pathname === tokenPath);
+
+  await startButton(page).click();
+  await expect.poll(tokenRequests).toBe(before + 1);
+  await page.getByRole('button', { name: /^Zurück/ }).click();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await heldToken;
+  // a page still shown would send its check-in right after this answer
+  await page.waitForTimeout(500);
+  expect((await sandboxRequests()).filter((request) => request.path === '/cibo/check-in')).toEqual([]);
+  await expect(page.getByLabel('Zum Check-In')).toBeVisible();
+  await expect(page.getByRole('alertdialog').or(page.getByRole('dialog'))).toHaveCount(0);
 });

@@ -207,6 +207,7 @@ describe('the check-in server', () => {
   it.each([
     ['/stops', { failNext: -1 }],
     ['/next-check-in', { payload: {} }],
+    ['/next-check-out', { dropBody: 'yes' }],
     ['/next-price', { price: 'free' }],
     ['/trip', { validTo: 'soon' }],
     ['/finished-trips', { customerId: 'c-1', trips: [5] }],

@@ -85,3 +85,25 @@ export const allowLocation = async (page: Page): Promise<void> => {
   await context.setGeolocation(PHONE_POSITION);
   await context.grantPermissions(['geolocation']);
 };
+
+/** How the customer's next check-in or check-out answers; see the sandbox's outcome scripts. */
+export interface SandboxCiboOutcomeScript {
+  /** a refusal with this code */
+  code?: number | string;
+  message?: string;
+  /** the answer is held back this long, in milliseconds */
+  delayMs?: number;
+  /** the status and headers go out, then the connection drops; the call's effect stands */
+  dropBody?: boolean;
+}
+
+export const scriptCiboCheckIn = async (customerId: string, outcome: SandboxCiboOutcomeScript): Promise<void> => {
+  await ciboControl('/next-check-in', customerId, { ...outcome });
+};
+
+export const scriptCiboCheckOut = async (
+  customerId: string,
+  outcome: SandboxCiboOutcomeScript & { payload?: unknown; asText?: boolean },
+): Promise<void> => {
+  await ciboControl('/next-check-out', customerId, { ...outcome });
+};

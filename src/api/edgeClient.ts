@@ -8,7 +8,10 @@ import { getConfig } from '../config';
  * the answer, with a body that is not JSON, rejects with an `EdgeRequestError`.
  */
 
-const DEFAULT_TIMEOUT_MS = 30000;
+/** How long a request waits for its answer, head and body, in milliseconds. */
+export const EDGE_REQUEST_TIMEOUT_MS = 30000;
+
+const DEFAULT_TIMEOUT_MS = EDGE_REQUEST_TIMEOUT_MS;
 
 let timeoutMs = DEFAULT_TIMEOUT_MS;
 
