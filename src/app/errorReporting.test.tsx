@@ -131,4 +131,29 @@ describe('the root wrapper', () => {
     expect(screen.getByText('the app')).toBeInTheDocument();
     expect(screen.queryByRole('alert')).toBeNull();
   });
+
+  it('shows the start failure after a crash before any table has come', async () => {
+    vi.resetModules();
+    vi.doMock('../i18n/translations/de', () => {
+      throw new Error('Failed to fetch dynamically imported module');
+    });
+    try {
+      const { withErrorReporting } = await import('./errorReporting');
+      const { useStore } = await import('../store/useStore');
+      useStore.setState({ currentLanguage: 'de' });
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      crash.next = true;
+
+      const Root = withErrorReporting(Fragile);
+      render(<Root />);
+      expect(screen.getByRole('alert')).toHaveTextContent('Die App konnte nicht geladen werden.');
+      // the table's failed fetch leaves it so
+      await act(async () => undefined);
+      expect(screen.getByRole('alert')).toHaveTextContent('Die App konnte nicht geladen werden.');
+      expect(screen.getByRole('button', { name: 'Neu laden' })).toBeInTheDocument();
+    } finally {
+      vi.doUnmock('../i18n/translations/de');
+    }
+  });
 });
