@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { loadTranslationsForLanguage } from '../i18n/tables';
 import { AlertHost } from '../native/alerts';
 import { hasMigratedFromAsyncStorage } from '../store/storage';
@@ -23,7 +23,7 @@ const translationsLoaded = loadTranslationsForLanguage(startLanguage).then((load
  * store; drawn once the language's table is there as well. Without the table
  * the app is never drawn (every text would be blank): the start has failed.
  */
-const App = lazy(() =>
+const App = lazy<ComponentType>(() =>
   Promise.all([import('./App'), translationsLoaded]).then(([app, loaded]) =>
     loaded ? app : { default: () => null },
   ),
