@@ -12,6 +12,7 @@ import {
 import { hide as hideSplash } from '../native/splash';
 import { useStore } from '../store/useStore';
 import { getTheme } from '../theme';
+import { StartFailure } from './StartFailure';
 
 export interface ErrorFallbackProps {
   /** Draws the app again. */
@@ -30,7 +31,8 @@ const readLanguage = (): string => {
 /**
  * What the root shows after a crash while drawing: the general error text and
  * a button that draws the app again. The boot splash goes, so that the
- * passenger is never left on it.
+ * passenger is never left on it. A crash before any translation table has come
+ * is a failed start: it shows the start-failure view, which needs none.
  */
 export function ErrorFallback({ resetError }: ErrorFallbackProps) {
   useEffect(() => {
@@ -40,6 +42,9 @@ export function ErrorFallback({ resetError }: ErrorFallbackProps) {
   useSyncExternalStore(subscribeToTranslationTables, getLoadedTranslationTableCount);
   const currentLanguage = readLanguage();
   const translations = getTranslationsForLanguage(currentLanguage);
+  if (Object.keys(translations).length === 0) {
+    return <StartFailure language={currentLanguage} />;
+  }
   const t = (translationKey: TranslationKey) => getTranslation({ translations, translationKey, currentLanguage });
   const { colors, getSpacing, borderRadius } = getTheme(getConfig('PARTNER_ID'));
 
