@@ -128,6 +128,26 @@ describe('the portal login', () => {
     expect(await (await connect(await createGuest(), code)).json()).toEqual({ customerId: 'portal-customer-2' });
   });
 
+  it('attaches the guest’s bookings to the portal customer, whose list then holds them', async () => {
+    const guest = await createGuest();
+    const given = await fetch(`${base}/__sandbox/bookings/${encodeURIComponent(guest)}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ bookings: ['ten-trip'] }),
+    });
+    const [tenTrip] = (await given.json()) as string[];
+    const bookingsOf = async (customerId: string) => {
+      const answer = await fetch(`${base}/edge/bookings?userId=${encodeURIComponent(customerId)}&status=SUCCESS&onlyTicketsWithRideAuthorizationsLeft=true`);
+      return ((await answer.json()) as { id: string }[]).map(({ id }) => id);
+    };
+    expect(await bookingsOf('portal-customer-1')).not.toContain(tenTrip);
+
+    const code = new URLSearchParams(new URL((await logIn()).location!).hash.slice(1)).get('code')!;
+    expect((await connect(guest, code)).status).toBe(200);
+    expect(await bookingsOf('portal-customer-1')).toContain(tenTrip);
+    expect(await bookingsOf(guest)).toEqual([]);
+  });
+
   it.each([
     ['a made-up code', 'not-a-code', 400],
     ['no code', undefined, 400],
