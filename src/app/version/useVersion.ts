@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { fetchEdge } from '../../api/edgeClient';
+import { versionShape } from '../../api/answerShapes';
+import { checkEdgeAnswer, fetchEdge } from '../../api/edgeClient';
 import { useAlert } from '../../hooks/useAlert';
 import { useTranslation } from '../../i18n';
 import { getAppVersion } from '../../native/device';
@@ -31,7 +32,7 @@ export const useVersion = () => {
   useEffect(() => {
     let mounted = true;
     const check = async () => {
-      const answer = await fetchEdge<unknown>('/');
+      const answer = checkEdgeAnswer('GET', '/', await fetchEdge('/'), versionShape);
       const versionRule = await import('./versionRule');
       if (mounted) {
         setRule(() => versionRule);

@@ -1,7 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { postEdge } from '../../../../api';
+import { checkEdgeAnswer, postEdge } from '../../../../api';
+import { portalConnectShape } from '../../../../api/answerShapes';
 import { LoadingIndicator } from '../../../../components/LoadingIndicator';
 import { ModalStatusBar } from '../../../../components/modal';
 import { getConfig } from '../../../../config';
@@ -18,10 +19,6 @@ import { useAuth } from '../../hooks/useAuth';
 import type { LoginScreenProps } from '../LoginScreen';
 
 export const CONNECT_PATH = 'auth/halvo/connect';
-
-interface ConnectResponse {
-  customerId?: unknown;
-}
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -98,9 +95,14 @@ export default function LoginPage({ redirectAction, isDTicketLogin = false }: Lo
     connectedCode.current = code;
     const connect = async () => {
       try {
-        const answer = await postEdge<ConnectResponse>(CONNECT_PATH, { customerId, authorizationCode: code });
-        const newCustomerId = answer?.customerId;
-        if (typeof newCustomerId !== 'string' || newCustomerId.length === 0) {
+        const answer = checkEdgeAnswer(
+          'POST',
+          CONNECT_PATH,
+          await postEdge(CONNECT_PATH, { customerId, authorizationCode: code }),
+          portalConnectShape,
+        );
+        const newCustomerId = answer.customerId;
+        if (newCustomerId.length === 0) {
           throw new Error('Portal connect answered no customer id');
         }
         setIsAuthConnected(true);
