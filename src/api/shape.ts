@@ -156,3 +156,20 @@ export const passesWhole = (value: unknown, shape: Shape<unknown>): boolean => {
   }
   return context.dropped.length === 0;
 };
+
+/**
+ * Maps each item of a checked answer. An item whose mapping still throws (an
+ * unknown value, a date that does not parse) is left out and reported by its
+ * place in the list, and the others keep their order.
+ */
+export const mapEach = <T, R>(what: string, items: readonly T[], map: (item: T) => R, report: Reporter = reportToApp): R[] => {
+  const mapped: R[] = [];
+  items.forEach((item, index) => {
+    try {
+      mapped.push(map(item));
+    } catch (error) {
+      report(`${what}: the element at [${index}] could not be mapped (${error instanceof Error ? error.name : 'unknown error'}); it is left out`);
+    }
+  });
+  return mapped;
+};

@@ -1,6 +1,7 @@
 import { MarvoltBookingStatus } from '@marvolt/platform/types';
 import { bookingsShape } from '../../api/answerShapes';
 import { checkEdgeAnswer, fetchEdge } from '../../api/edgeClient';
+import { mapEach } from '../../api/shape';
 import { mapGetMarvoltTicketResponseV2DtoToMarvoltTickets } from '../tickets/mapGetMarvoltTicketResponseV2DtoToMarvoltTickets';
 import type { GetBookingResponseDto, MarvoltTicket } from '../tickets/types';
 import { upsert } from '../tickets/upsert';
@@ -28,7 +29,9 @@ export const createTicketsSlice: SliceCreator<TicketsSlice> = (set, get) => ({
       onlyTicketsWithRideAuthorizationsLeft: 'false',
     });
     const bookings = checkEdgeAnswer('GET', 'bookings', answer, bookingsShape) as GetBookingResponseDto[];
-    const loaded = bookings.flatMap((booking) => mapGetMarvoltTicketResponseV2DtoToMarvoltTickets(booking, booking.tickets));
+    const loaded = mapEach('GET bookings', bookings, (booking) =>
+      mapGetMarvoltTicketResponseV2DtoToMarvoltTickets(booking, booking.tickets),
+    ).flat();
     // Read the list only now: records appended while the request ran take part.
     const merged = upsert(get().tickets, loaded, 'ticketNumber').filter((ticket) => !ticket.isRevoked);
     set({ tickets: merged });
