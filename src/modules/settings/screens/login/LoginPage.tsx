@@ -1,8 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { checkEdgeAnswer, postEdge } from '../../../../api';
-import { portalConnectShape } from '../../../../api/answerShapes';
 import { LoadingIndicator } from '../../../../components/LoadingIndicator';
 import { ModalStatusBar } from '../../../../components/modal';
 import { getConfig } from '../../../../config';
@@ -17,8 +15,9 @@ import { PRODUCTS_QUERY_KEY } from '../../../products';
 import { getCodeFromAuthRedirectUrl, getStateFromAuthRedirectUrl, isAuthRedirectUrl } from '../../auth/authRedirect';
 import { useAuth } from '../../hooks/useAuth';
 import type { LoginScreenProps } from '../LoginScreen';
+import { postPortalConnect } from '../../api/portalConnect';
 
-export const CONNECT_PATH = 'auth/halvo/connect';
+export { CONNECT_PATH } from '../../api/portalConnect';
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -95,12 +94,7 @@ export default function LoginPage({ redirectAction, isDTicketLogin = false }: Lo
     connectedCode.current = code;
     const connect = async () => {
       try {
-        const answer = checkEdgeAnswer(
-          'POST',
-          CONNECT_PATH,
-          await postEdge(CONNECT_PATH, { customerId, authorizationCode: code }),
-          portalConnectShape,
-        );
+        const answer = await postPortalConnect(customerId, code);
         const newCustomerId = answer.customerId;
         if (newCustomerId.length === 0) {
           throw new Error('Portal connect answered no customer id');
