@@ -131,47 +131,45 @@ test('a stored cache entry of the wrong shape is dropped and the app starts norm
   expect(restarted.timestamp).toBeGreaterThan(cache.timestamp);
 });
 
-test('a start that crashes recovers with "Neu laden": the stored tickets stay, the query cache does not', async ({ page }) => {
+test('a start that crashes on a cached entry recovers with "Neu laden": the stored tickets stay, the query cache does not', async ({ page }) => {
   await returningPassenger(page);
   await startApp(page);
   const cache = await waitForStoredEntry(page, 'products');
-  // An entry that the crashing start restores and holds in memory; a fresh start never sees it.
-  cache.clientState.queries.push({
-    ...cache.clientState.queries[0],
-    queryKey: ['abo-products'],
-    queryHash: '["abo-products"]',
-    state: { ...cache.clientState.queries[0].state, data: [{ id: 'planted-abo-product' }], dataUpdatedAt: Date.now() },
-  } as StoredQuery);
+  // A catalogue entry that passes its check but that this phone cannot draw: its price fails to format.
+  for (const query of cache.clientState.queries) {
+    if (query.queryKey[0] !== 'products') continue;
+    query.state.dataUpdatedAt = Date.now();
+    for (const product of query.state.data as { internalProductId: string; priceLevel: Record<string, unknown>[] }[]) {
+      if (product.internalProductId !== 'Z-0002') continue;
+      product.priceLevel = product.priceLevel.map(({ variablePrices: _prices, ...level }) => ({ ...level, price: 333 }));
+    }
+  }
   await plantCache(page, cache);
-
-  // The phone's price formatting fails while the app draws its first prices, until it works again.
   await page.addInitScript(() => {
     const descriptor = Object.getOwnPropertyDescriptor(Intl.NumberFormat.prototype, 'format')!;
-    (window as unknown as { pricesFail: boolean }).pricesFail = true;
     Object.defineProperty(Intl.NumberFormat.prototype, 'format', {
       configurable: true,
       get(this: Intl.NumberFormat) {
         const format = descriptor.get!.call(this) as (value: number) => string;
-        const fails = (window as unknown as { pricesFail: boolean }).pricesFail && this.resolvedOptions().style === 'currency';
-        return fails
-          ? () => {
-              throw new RangeError('price formatting is not available');
-            }
-          : format;
+        return (value: number) => {
+          if (value === 3.33) throw new RangeError('this amount cannot be formatted');
+          return format(value);
+        };
       },
     });
   });
+
   await page.goto('/');
   await expect(errorPage(page).getByRole('alert')).toContainText('Ein Fehler ist aufgetreten');
-  await page.evaluate(() => {
-    (window as unknown as { pricesFail: boolean }).pricesFail = false;
-  });
-
   await page.getByRole('button', { name: 'Neu laden' }).click();
   await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^EinzelTicket, .*3,00\s€$/ })).toBeVisible();
   await expectStoredTickets(page);
   await expect(errorPage(page)).toHaveCount(0);
   expect(await storedRecordTickets(page)).toEqual(['T-1', 'T-2']);
-  const restarted = await waitForStoredEntry(page, 'products');
-  expect(JSON.stringify(restarted)).not.toContain('planted-abo-product');
+
+  // The next start neither crashes.
+  await page.reload();
+  await expectStoredTickets(page);
+  await expect(errorPage(page)).toHaveCount(0);
 });
