@@ -148,7 +148,7 @@ const rows: Row[] = [
   { endpoint: 'GET /', call: fetchVersionAnswer, wrong: { app: 2, lastSupportedAppVersion: '1.0.0' }, field: 'app' },
   {
     endpoint: 'GET tariff/<id>',
-    call: () => fetchTariffs('loc-1', MarvoltTariffType.EXPRESS),
+    call: () => fetchTariffs('loc-1', MarvoltTariffType.CASH),
     wrong: [{ ...tariff, areas: 'a-1' }, tariff],
     field: '[0].areas',
     kept: [tariff],
