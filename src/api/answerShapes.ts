@@ -42,7 +42,8 @@ const bookedTicketShape = object({
 export const bookingsShape = list(
   object({
     id: str,
-    receiptUrl: str,
+    // a booking may come without its receipt; its receipt button then does nothing
+    receiptUrl: optional(str),
     payedAt: str,
     price: num,
     tickets: list(bookedTicketShape),
@@ -153,7 +154,7 @@ export const activatedTicketsShape = list(
     isFutureTicket: bool,
     isExpired: bool,
     isRevoked: bool,
-    receiptUrl: str,
+    receiptUrl: optional(str),
     bookingId: str,
     startingStationName: optional(str),
   }),
