@@ -32,6 +32,7 @@ import ts from 'typescript';
 const PURE_CALLEES: readonly string[] = [
   // values, collections and formats
   'Object.freeze',
+  'Symbol',
   'Object.keys',
   'Object.values',
   'Object.entries',

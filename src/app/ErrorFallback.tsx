@@ -10,6 +10,7 @@ import {
   type TranslationKey,
 } from '../i18n';
 import { hide as hideSplash } from '../native/splash';
+import { dropQueryCache } from '../store/queryClient';
 import { useStore } from '../store/useStore';
 import { getTheme } from '../theme';
 import { StartFailure } from './StartFailure';
@@ -32,7 +33,9 @@ const readLanguage = (): string => {
  * What the root shows after a crash while drawing: the general error text and
  * a button that draws the app again. The boot splash goes, so that the
  * passenger is never left on it. A crash before any translation table has come
- * is a failed start: it shows the start-failure view, which needs none.
+ * is a failed start: it shows the start-failure view, which needs none. The app
+ * starts again without the query cache, in memory and stored, so that nothing
+ * cached draws the crash again; the store record, and with it the tickets, stays.
  */
 export function ErrorFallback({ resetError }: ErrorFallbackProps) {
   useEffect(() => {
@@ -47,6 +50,10 @@ export function ErrorFallback({ resetError }: ErrorFallbackProps) {
   }
   const t = (translationKey: TranslationKey) => getTranslation({ translations, translationKey, currentLanguage });
   const { colors, getSpacing, borderRadius } = getTheme(getConfig('PARTNER_ID'));
+  const startAgain = () => {
+    dropQueryCache({ inMemory: true });
+    resetError();
+  };
 
   return (
     <View testID="error-fallback" style={[styles.container, { backgroundColor: colors.white, padding: getSpacing(3) }]}>
@@ -55,7 +62,7 @@ export function ErrorFallback({ resetError }: ErrorFallbackProps) {
       </Text>
       <Pressable
         accessibilityRole="button"
-        onPress={resetError}
+        onPress={startAgain}
         style={[
           styles.button,
           {

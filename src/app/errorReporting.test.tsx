@@ -205,4 +205,36 @@ describe('the root wrapper', () => {
       vi.doUnmock('../i18n/translations/de');
     }
   });
+
+  it('starts again from the error page without the query cache, in memory and stored, and keeps the store record', async () => {
+    vi.resetModules();
+    const { withErrorReporting } = await import('./errorReporting');
+    const { useStore } = await import('../store/useStore');
+    const { queryClient, QUERY_CACHE_KEY } = await import('../store/queryClient');
+    const { storage } = await import('../store/storage');
+    await (await import('../i18n/tables')).loadTranslationsForLanguage('de');
+    useStore.setState({ currentLanguage: 'de', tickets: [{ ticketNumber: 'T-1' } as never] });
+    // An entry that the app cannot draw, as cached by an earlier start.
+    queryClient.setQueryData(['abos', 'c-1'], 'undrawable');
+    storage.set(QUERY_CACHE_KEY, '{"stored":"cache"}');
+    function CacheReader() {
+      if (queryClient.getQueryData(['abos', 'c-1']) !== undefined) {
+        throw new Error('drawing failed');
+      }
+      return <Text>the app</Text>;
+    }
+    const Root = withErrorReporting(CacheReader);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    render(<Root />);
+    expect(screen.getByRole('alert')).toHaveTextContent('Ein Fehler ist aufgetreten');
+    // a start after closing the app here restores nothing either
+    expect(storage.getString(QUERY_CACHE_KEY)).toBeUndefined();
+    storage.set(QUERY_CACHE_KEY, '{"stored":"cache"}');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Neu laden' }));
+    expect(screen.getByText('the app')).toBeInTheDocument();
+    expect(storage.getString(QUERY_CACHE_KEY)).toBeUndefined();
+    expect(useStore.getState().tickets).toEqual([{ ticketNumber: 'T-1' }]);
+  });
 });

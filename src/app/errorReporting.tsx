@@ -1,6 +1,7 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { getConfig } from '../config';
 import { whenIdle } from '../native/idle';
+import { dropQueryCache } from '../store/queryClient';
 import { ErrorFallback } from './ErrorFallback';
 import type { ExceptionContext, ReportLevel } from './errorReporter';
 
@@ -168,6 +169,8 @@ class ErrorBoundary extends Component<BoundaryProps, BoundaryState> {
   }
 
   componentDidCatch(error: Error, info: ErrorInfo): void {
+    // Also when the app is closed on the error page: the next start does not restore what drew the crash.
+    dropQueryCache({ inMemory: false });
     reportException(error, info.componentStack ? { extra: { componentStack: info.componentStack } } : {});
     // The start will not get to the main screen now: the crash is sent at once.
     void loadErrorReporter();

@@ -1,7 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { postEdge } from '../../../../api';
 import { LoadingIndicator } from '../../../../components/LoadingIndicator';
 import { ModalStatusBar } from '../../../../components/modal';
 import { getConfig } from '../../../../config';
@@ -16,12 +15,9 @@ import { PRODUCTS_QUERY_KEY } from '../../../products';
 import { getCodeFromAuthRedirectUrl, getStateFromAuthRedirectUrl, isAuthRedirectUrl } from '../../auth/authRedirect';
 import { useAuth } from '../../hooks/useAuth';
 import type { LoginScreenProps } from '../LoginScreen';
+import { postPortalConnect } from '../../api/portalConnect';
 
-export const CONNECT_PATH = 'auth/halvo/connect';
-
-interface ConnectResponse {
-  customerId?: unknown;
-}
+export { CONNECT_PATH } from '../../api/portalConnect';
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -109,9 +105,9 @@ export default function LoginPage({ redirectAction, isDTicketLogin = false }: Lo
     connectedCode.current = code;
     const connect = async () => {
       try {
-        const answer = await postEdge<ConnectResponse>(CONNECT_PATH, { customerId, authorizationCode: code });
-        const newCustomerId = answer?.customerId;
-        if (typeof newCustomerId !== 'string' || newCustomerId.length === 0) {
+        const answer = await postPortalConnect(customerId, code);
+        const newCustomerId = answer.customerId;
+        if (newCustomerId.length === 0) {
           throw new Error('Portal connect answered no customer id');
         }
         setIsAuthConnected(true);
