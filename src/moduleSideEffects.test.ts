@@ -411,6 +411,19 @@ const effectsOfBase = (index: ModuleIndex, expression: ts.Expression): string[] 
   return isPureCallee(callee) ? [] : [`${callee} (as a base class)`];
 };
 
+/** Whether an expression makes a new value (a literal, a function or class, or what a call or `new` gives back). */
+const makesAValue = (expression: ts.Expression): boolean => {
+  const value = unwrap(expression);
+  return (
+    ts.isObjectLiteralExpression(value) ||
+    ts.isArrayLiteralExpression(value) ||
+    ts.isFunctionLike(value) ||
+    ts.isClassExpression(value) ||
+    ts.isCallExpression(value) ||
+    ts.isNewExpression(value)
+  );
+};
+
 /**
  * What in `node` runs while it is evaluated and is not known to be pure.
  * `locals` are the names of values the code at hand has of its own (a
@@ -444,8 +457,13 @@ const effectsIn = (node: ts.Node, index: ModuleIndex, locals: ReadonlySet<string
       if (callee.kind === ts.SyntaxKind.SuperKeyword && locals.has('super')) {
         // the base class's part is counted with the class
       } else if (hasPureAnnotation(current, source) || isPureCallee(name)) {
-        // pure; but the callbacks of an array's walk run now
-        if (/\.(map|flatMap|filter|reduce)$/.test(name) && ts.isCallExpression(current)) {
+        // pure; but a copy into a value from outside writes over it
+        const into = /^Object\.(assign|defineProperties)$/.test(name) && ts.isCallExpression(current) ? current.arguments[0] : undefined;
+        if (into !== undefined && !makesAValue(into) && !isLocal(into)) {
+          found.push(`${at(current)}: ${name} into ${into.getText(source)}`);
+        }
+        // and the callbacks of an array's walk run now
+        if (/\.(map|flatMap|filter|reduce|find)$/.test(name) && ts.isCallExpression(current)) {
           for (const argument of current.arguments) {
             if ((ts.isArrowFunction(argument) || ts.isFunctionExpression(argument)) && argument.body) {
               found.push(...effectsIn(argument.body, index, new Set([...locals, ...localsOf(argument, { parameters: true })])));
@@ -731,6 +749,8 @@ const poller = new Poller();
 poller.start();`],
     ['a static method of its own class called at the top level', `class Poller { static start() { window.addEventListener('online', f); } }
 Poller.start();`],
+    ['a global written over by a copy into it', `export const patched = Object.assign(window, { ready: true });`],
+    ['a listener registered in the callback of a search that runs now', `const first = ['online'].find((name) => window.addEventListener(name, f));`],
   ])('flags %s', (_shape, text) => {
     expect(flagged(text)).toBe(true);
   });
@@ -755,6 +775,7 @@ export const name = nonEmpty();`],
 export const counter = new Counter();`],
     ['its own map filled at the top level', `const defaults = new Map();
 defaults.set('size', 1);`],
+    ['a copy into a new object of its own', `export const table = Object.freeze(Object.assign(Object.create(null), { a: 1 }));`],
   ])('lets %s pass', (_shape, text) => {
     expect(moduleFacts('fixture.ts', text).effects).toEqual([]);
     expect(flagged(text)).toBe(false);
