@@ -64,6 +64,7 @@ const PURE_CALLEES: readonly string[] = [
   '*.reduce',
   '*.join',
   '*.find',
+  '*.includes',
   "''.repeat",
   '/…/.test',
   // a sort of a fresh copy: `[...list].sort()`
@@ -298,13 +299,34 @@ const findCallable = (index: ModuleIndex, name: string, depth = 0): Callable | u
 /** Functions and classes being looked into: a call back into one of them adds nothing new. */
 const lookingInto = new Set<ts.Node>();
 
-/** The names a function's or constructor's body has of its own: its parameters and the variables it declares. */
-const localsOf = (node: ts.Node): Set<string> => {
+/** Whether an initialiser only names a value that is already there (`window`, `props.store`), not a new one. */
+const isAlias = (initializer: ts.Expression | undefined): initializer is ts.Expression => {
+  const value = initializer && unwrap(initializer);
+  return value !== undefined && (ts.isIdentifier(value) || ts.isPropertyAccessExpression(value) || ts.isElementAccessExpression(value));
+};
+
+/**
+ * The names a function's or constructor's body has of its own: the variables
+ * it declares, unless one only names a value from outside (`const target =
+ * window`). Its parameters are its own only with `parameters` (the items a
+ * walk over the module's own values hands its callback); otherwise they are
+ * what the caller hands in, which may be a global.
+ */
+const localsOf = (node: ts.Node, { parameters = false } = {}): Set<string> => {
   const locals = new Set<string>();
   const visit = (current: ts.Node): void => {
-    if (ts.isParameter(current) || ts.isVariableDeclaration(current) || ts.isBindingElement(current)) {
-      for (const name of boundNames(current.name)) {
-        locals.add(name);
+    if (ts.isParameter(current)) {
+      if (parameters) {
+        for (const name of boundNames(current.name)) {
+          locals.add(name);
+        }
+      }
+    } else if (ts.isVariableDeclaration(current) || ts.isBindingElement(current)) {
+      const aliased = ts.isVariableDeclaration(current) && isAlias(current.initializer) ? rootName(current.initializer) : undefined;
+      if (aliased === undefined || locals.has(aliased)) {
+        for (const name of boundNames(current.name)) {
+          locals.add(name);
+        }
       }
     } else if ((ts.isFunctionDeclaration(current) || ts.isClassDeclaration(current)) && current !== node && current.name) {
       locals.add(current.name.text);
@@ -342,10 +364,42 @@ const effectsOfCalling = ({ index, node }: Callable): string[] => {
         ...(constructor?.body ? effectsIn(constructor.body, index, locals) : []),
       ];
     }
-    return node.body ? effectsIn(node.body, index, localsOf(node)) : [];
+    // a method's `this` is the object it was built for
+    const locals = localsOf(node);
+    if (node.parent && ts.isClassLike(node.parent)) {
+      locals.add('this');
+      locals.add('super');
+    }
+    return node.body ? effectsIn(node.body, index, locals) : [];
   } finally {
     lookingInto.delete(node);
   }
+};
+
+/** A method of a class by name: its static ones with `isStatic`, else those of its instances. */
+const methodOf = (node: ts.ClassLikeDeclaration, name: string, isStatic: boolean): ts.FunctionLikeDeclaration | undefined =>
+  node.members.find(
+    (member): member is ts.MethodDeclaration =>
+      ts.isMethodDeclaration(member) &&
+      ts.isIdentifier(member.name) &&
+      member.name.text === name &&
+      (ts.getModifiers(member)?.some(({ kind }) => kind === ts.SyntaxKind.StaticKeyword) ?? false) === isStatic,
+  );
+
+/** The method that `this.name()` calls in the class around `node`, when that class has one. */
+const ownMethodOfThis = (node: ts.Node, name: string): ts.FunctionLikeDeclaration | undefined => {
+  let current: ts.Node | undefined = node.parent;
+  let isStatic = false;
+  while (current && !ts.isClassLike(current)) {
+    if (ts.isFunctionDeclaration(current) || ts.isFunctionExpression(current)) {
+      return undefined;
+    }
+    if ((ts.isMethodDeclaration(current) || ts.isPropertyDeclaration(current)) && ts.getModifiers(current)?.some(({ kind }) => kind === ts.SyntaxKind.StaticKeyword)) {
+      isStatic = true;
+    }
+    current = current.parent;
+  }
+  return current ? methodOf(current, name, isStatic) : undefined;
 };
 
 const effectsOfBase = (index: ModuleIndex, expression: ts.Expression): string[] => {
@@ -356,6 +410,19 @@ const effectsOfBase = (index: ModuleIndex, expression: ts.Expression): string[] 
   }
   const callee = `new ${calleeName(expression, index.source)}`;
   return isPureCallee(callee) ? [] : [`${callee} (as a base class)`];
+};
+
+/** Whether an expression makes a new value (a literal, a function or class, or what a call or `new` gives back). */
+const makesAValue = (expression: ts.Expression): boolean => {
+  const value = unwrap(expression);
+  return (
+    ts.isObjectLiteralExpression(value) ||
+    ts.isArrayLiteralExpression(value) ||
+    ts.isFunctionLike(value) ||
+    ts.isClassExpression(value) ||
+    ts.isCallExpression(value) ||
+    ts.isNewExpression(value)
+  );
 };
 
 /**
@@ -384,19 +451,28 @@ const effectsIn = (node: ts.Node, index: ModuleIndex, locals: ReadonlySet<string
       const callee = ts.isTaggedTemplateExpression(current) ? current.tag : current.expression;
       const name = `${ts.isNewExpression(current) ? 'new ' : ''}${calleeName(callee, source)}`;
       const own = ts.isIdentifier(callee) ? findCallable(index, callee.text) : undefined;
+      const thisMethod =
+        ts.isPropertyAccessExpression(callee) && callee.expression.kind === ts.SyntaxKind.ThisKeyword
+          ? ownMethodOfThis(current, callee.name.text)
+          : undefined;
       if (callee.kind === ts.SyntaxKind.SuperKeyword && locals.has('super')) {
         // the base class's part is counted with the class
       } else if (hasPureAnnotation(current, source) || isPureCallee(name)) {
-        // pure; but the callbacks of an array's walk run now
-        if (/\.(map|flatMap|filter|reduce)$/.test(name) && ts.isCallExpression(current)) {
+        // pure; but a copy into a value from outside writes over it
+        const into = /^Object\.(assign|defineProperties)$/.test(name) && ts.isCallExpression(current) ? current.arguments[0] : undefined;
+        if (into !== undefined && !makesAValue(into) && !isLocal(into)) {
+          found.push(`${at(current)}: ${name} into ${into.getText(source)}`);
+        }
+        // and the callbacks of an array's walk run now
+        if (/\.(map|flatMap|filter|reduce|find)$/.test(name) && ts.isCallExpression(current)) {
           for (const argument of current.arguments) {
             if ((ts.isArrowFunction(argument) || ts.isFunctionExpression(argument)) && argument.body) {
-              found.push(...effectsIn(argument.body, index, new Set([...locals, ...localsOf(argument)])));
+              found.push(...effectsIn(argument.body, index, new Set([...locals, ...localsOf(argument, { parameters: true })])));
             }
           }
         }
-      } else if (own) {
-        const inside = effectsOfCalling(own);
+      } else if (own || thisMethod) {
+        const inside = effectsOfCalling(own ?? { index, node: thisMethod as ts.FunctionLikeDeclaration });
         if (inside.length > 0) {
           found.push(`${at(current)}: ${name} (which runs ${inside.join(', ')})`);
         }
@@ -471,6 +547,8 @@ const moduleFacts = (fileName: string, text?: string): ModuleFacts => {
   const { source } = index;
   const ownObjects = new Set<string>();
   const declared = new Set<string>();
+  /** What each of the module's own objects was made from. */
+  const madeFrom = new Map<string, ts.Expression | ts.ClassDeclaration>();
   for (const statement of source.statements) {
     if (ts.isVariableStatement(statement)) {
       for (const declaration of statement.declarationList.declarations) {
@@ -478,14 +556,46 @@ const moduleFacts = (fileName: string, text?: string): ModuleFacts => {
           declared.add(name);
           if (ts.isIdentifier(declaration.name) && makesItsOwnObject(declaration.initializer, index)) {
             ownObjects.add(name);
+            madeFrom.set(name, unwrap(declaration.initializer as ts.Expression));
           }
         }
       }
     } else if ((ts.isFunctionDeclaration(statement) || ts.isClassDeclaration(statement)) && statement.name) {
       declared.add(statement.name.text);
       ownObjects.add(statement.name.text);
+      if (ts.isClassDeclaration(statement)) {
+        madeFrom.set(statement.name.text, statement);
+      }
     }
   }
+
+  /** The method that `target.name()` calls on one of the module's own objects, where the module defines it. */
+  const ownMethod = (target: string, name: string): ts.FunctionLikeDeclaration | undefined => {
+    const made = madeFrom.get(target);
+    if (made === undefined) {
+      return undefined;
+    }
+    if (ts.isClassLike(made)) {
+      return methodOf(made, name, true);
+    }
+    if (ts.isObjectLiteralExpression(made)) {
+      for (const property of made.properties) {
+        if (property.name && ts.isIdentifier(property.name) && property.name.text === name) {
+          if (ts.isMethodDeclaration(property)) {
+            return property;
+          }
+          const value = ts.isPropertyAssignment(property) ? unwrap(property.initializer) : undefined;
+          return value && (ts.isArrowFunction(value) || ts.isFunctionExpression(value)) ? value : undefined;
+        }
+      }
+      return undefined;
+    }
+    if (ts.isNewExpression(made) && ts.isIdentifier(made.expression)) {
+      const built = findCallable(index, made.expression.text);
+      return built && ts.isClassLike(built.node) ? methodOf(built.node, name, false) : undefined;
+    }
+    return undefined;
+  };
 
   const line = (node: ts.Node) => `line ${source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1}`;
   const effects: string[] = [];
@@ -514,9 +624,18 @@ const moduleFacts = (fileName: string, text?: string): ModuleFacts => {
       } else if (ts.isCallExpression(expression) && !ts.isIdentifier(expression.expression)) {
         // `defaults.set(…)` on its own map
         const target = rootName(expression);
+        const callee = unwrap(expression.expression);
+        const method =
+          target !== undefined && ts.isPropertyAccessExpression(callee) && ts.isIdentifier(unwrap(callee.expression))
+            ? ownMethod(target, callee.name.text)
+            : undefined;
+        const inside = method ? effectsOfCalling({ index, node: method }) : [];
         effects.push(
           ...(target !== undefined && ownObjects.has(target)
-            ? expression.arguments.flatMap((argument) => effectsIn(argument, index))
+            ? [
+                ...inside.map((effect) => `${line(statement)}: ${calleeName(callee, source)} (which runs ${effect})`),
+                ...expression.arguments.flatMap((argument) => effectsIn(argument, index)),
+              ]
             : [`${line(statement)}: ${calleeName(expression.expression, source)}`]),
         );
       } else {
@@ -604,6 +723,35 @@ describe('finding what a module does when it is loaded', () => {
     ['a listener registered in the callback of a walk that runs now', `const all = ['online'].map((name) => window.addEventListener(name, f));`],
     ['a call of its own function that registers a listener', `const listen = () => window.addEventListener('online', f);
 export const listening = listen();`],
+    ['a global handed to its own function, which registers a listener on it', `const listen = (target) => target.addEventListener('online', f);
+export const listening = listen(window);`],
+    ['a global reached through an alias inside its own function', `const listen = () => {
+  const target = window;
+  target.addEventListener('online', f);
+};
+export const listening = listen();`],
+    ['a field of a global set by its own function', `const mark = (target) => {
+  target.ready = true;
+};
+export const marked = mark(globalThis);`],
+    ['a constructor that calls a method of its own that registers a listener', `class Poller {
+  constructor() {
+    this.start();
+  }
+  start() {
+    window.addEventListener('online', f);
+  }
+}
+export const poller = new Poller();`],
+    ['a method of its own object literal called at the top level', `const bus = { start() { window.addEventListener('online', f); } };
+bus.start();`],
+    ['a method of an instance of its own class called at the top level', `class Poller { start() { window.addEventListener('online', f); } }
+const poller = new Poller();
+poller.start();`],
+    ['a static method of its own class called at the top level', `class Poller { static start() { window.addEventListener('online', f); } }
+Poller.start();`],
+    ['a global written over by a copy into it', `export const patched = Object.assign(window, { ready: true });`],
+    ['a listener registered in the callback of a search that runs now', `const first = ['online'].find((name) => window.addEventListener(name, f));`],
   ])('flags %s', (_shape, text) => {
     expect(flagged(text)).toBe(true);
   });
@@ -616,6 +764,19 @@ export const listening = listen();`],
 export const name = nonEmpty();`],
     ['its own object set up', `const defaults = {};\ndefaults.size = 1;\nexport function Input() { return null; }\nInput.displayName = 'Input';`],
     ['a bare import of a package, which declares its own', `import 'some-package/register';`],
+    ['a walk over its own values calling their methods', `export const names = ['a', 'b'].map((name) => name.toUpperCase());`],
+    ['a class that sets up its own fields from its own methods', `class Counter {
+  constructor() {
+    this.reset();
+  }
+  reset() {
+    this.count = 0;
+  }
+}
+export const counter = new Counter();`],
+    ['its own map filled at the top level', `const defaults = new Map();
+defaults.set('size', 1);`],
+    ['a copy into a new object of its own', `export const table = Object.freeze(Object.assign(Object.create(null), { a: 1 }));`],
   ])('lets %s pass', (_shape, text) => {
     expect(moduleFacts('fixture.ts', text).effects).toEqual([]);
     expect(flagged(text)).toBe(false);
