@@ -288,6 +288,8 @@ describe('a call that gets no answer', () => {
     ended: async () => tripAnswer(anHourAgo()),
     none: async () => Response.json({ trip: null }),
     unreadable: async () => new Response('{}', { status: 503 }),
+    // a 200 that is not the server's answer, such as a login page of a network on the way
+    'not the trip answer': async () => new Response('<html><body>Sign in to the Wi-Fi</body></html>', { status: 200 }),
     'without answer': (init) => noAnswer(init),
   };
   const cases: [string, keyof typeof trips, CiboEventName, unknown][] = [
@@ -298,6 +300,8 @@ describe('a call that gets no answer', () => {
     ['check-out', 'none', CiboEvents.ON_DID_CHECKOUT, undefined],
     ['check-out', 'running', CiboEvents.ON_CHECK_OUT_FAILED, { code: 'timed_out' }],
     ['check-out', 'unreadable', CiboEvents.ON_CHECK_OUT_FAILED, { code: 'timed_out' }],
+    ['check-out', 'not the trip answer', CiboEvents.ON_CHECK_OUT_FAILED, { code: 'timed_out' }],
+    ['check-in', 'not the trip answer', CiboEvents.ON_CHECK_IN_FAILED, { code: 'timed_out' }],
     ['check-out', 'without answer', CiboEvents.ON_CHECK_OUT_FAILED, { code: 'timed_out' }],
   ];
 

@@ -142,22 +142,27 @@ export const createBrowserCiboModule = (emitter: CiboEventEmitter): CiboManagerM
     return body;
   };
 
-  const readTrip = async (signal?: AbortSignal): Promise<CiboCheckInData | undefined> => {
+  const readTrip = async (): Promise<CiboCheckInData | undefined> => {
     if (!server) {
       return undefined;
     }
-    const body = await read('trip', false, signal);
+    const body = await read('trip');
     return isRecord(body) && isRecord(body.trip) ? (body.trip as CiboCheckInData) : undefined;
   };
 
   /**
-   * After a time-out: whether the held trip shows the action carried out. A
-   * trip that cannot be read within the time-out confirms nothing.
+   * After a time-out: whether the held trip shows the action carried out. Only
+   * an answer that names the trip, or names none (`trip: null`), can confirm;
+   * one that cannot be read, or not within the time-out, confirms nothing.
    */
-  const confirmedByTrip = async (confirms: (trip: CiboCheckInData | undefined) => boolean): Promise<boolean> => {
+  const confirmedByTrip = async (confirms: (trip: CiboCheckInData | null) => boolean): Promise<boolean> => {
     const limit = deadline(ACTION_TIMEOUT_MS);
     try {
-      return confirms(await readTrip(limit.signal));
+      const body = await read('trip', false, limit.signal);
+      if (!isRecord(body) || !(body.trip === null || isRecord(body.trip))) {
+        return false;
+      }
+      return confirms(body.trip as CiboCheckInData | null);
     } catch {
       return false;
     } finally {
@@ -177,7 +182,7 @@ export const createBrowserCiboModule = (emitter: CiboEventEmitter): CiboManagerM
       onSuccess: (answer: unknown) => void;
       onFailure: (error: CiboErrorEvent) => void;
       /** after a time-out, whether the held trip shows the action carried out */
-      confirms: (trip: CiboCheckInData | undefined) => boolean;
+      confirms: (trip: CiboCheckInData | null) => boolean;
     },
   ): void => {
     if (!server) {
@@ -237,13 +242,13 @@ export const createBrowserCiboModule = (emitter: CiboEventEmitter): CiboManagerM
       }
     },
 
-    getCurrentCheckInData: () => readTrip(),
+    getCurrentCheckInData: readTrip,
 
     checkIn: (stopGlobalId, adults, children, bicycles, firstClass) =>
       act('check-in', { stopGlobalId, adults, children, bicycles, firstClass }, {
         onSuccess: () => emitter.emit(CiboEvents.ON_DID_CHECK_IN, {}),
         onFailure: (error) => emitter.emit(CiboEvents.ON_CHECK_IN_FAILED, error),
-        confirms: isRunningTrip,
+        confirms: (trip) => trip !== null && isRunningTrip(trip),
       }),
 
     checkOut: (stopGlobalId) => {
@@ -267,7 +272,7 @@ export const createBrowserCiboModule = (emitter: CiboEventEmitter): CiboManagerM
           emitter.emit(CiboEvents.ON_DID_CHECKOUT, payload);
         },
         onFailure: (error) => emitter.emit(CiboEvents.ON_CHECK_OUT_FAILED, error),
-        confirms: (trip) => trip === undefined,
+        confirms: (trip) => trip === null,
       });
     },
 
