@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../i18n';
-import { addNetworkListener } from '../../native/network';
+import { addReconnectListener } from '../../native/reconnect';
 import { TextSize } from '../../utils/enums';
 import { CButton } from '../CButton';
 import { CText } from '../CText';
@@ -9,21 +9,13 @@ import { Spacer } from '../Spacer';
 
 /**
  * In place of a page whose code could not be loaded: the no-connection notice
- * and a reload button. It tries again by itself when the connection comes back.
+ * and a reload button. When the connection comes back it tries again in place
+ * (`retry`); only the button may start the app anew (`reload`).
  */
-export function ChunkUnavailable({ retry }: { retry: () => void }) {
+export function ChunkUnavailable({ retry, reload }: { retry: () => void; reload: () => void }) {
   const { t } = useTranslation();
 
-  useEffect(() => {
-    let wasOffline = false;
-    return addNetworkListener(({ isConnected }) => {
-      if (isConnected === false) {
-        wasOffline = true;
-      } else if (isConnected && wasOffline) {
-        retry();
-      }
-    });
-  }, [retry]);
+  useEffect(() => addReconnectListener(retry), [retry]);
 
   return (
     <View testID="page-unavailable" style={styles.column}>
@@ -31,7 +23,7 @@ export function ChunkUnavailable({ retry }: { retry: () => void }) {
         {t('MAIN.NO_CONNECTION.TITLE')}
       </CText>
       <Spacer multiplier={3} />
-      <CButton title={t('MAIN.NO_CONNECTION.REFETCH')} onPress={retry} />
+      <CButton title={t('MAIN.NO_CONNECTION.REFETCH')} onPress={reload} />
     </View>
   );
 }
