@@ -3,7 +3,15 @@ import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { giveBookings } from './helpers/bookings.ts';
-import { createCustomer, openMyTickets, resetSandbox, seedCustomerRecord, startApp, waitForSettledStart } from './helpers/index.ts';
+import {
+  createCustomer,
+  openMyTickets,
+  resetSandbox,
+  sandboxUrl,
+  seedCustomerRecord,
+  startApp,
+  waitForSettledStart,
+} from './helpers/index.ts';
 
 /**
  * The app without a network, the browser context truly offline (scripts and
@@ -23,7 +31,13 @@ const passenger = async (page: Page) => {
   const { customerId } = await createCustomer();
   const [bookingId] = await giveBookings(customerId, ['express', 'ten-trip']);
   await seedCustomerRecord(page, { customerId });
-  return { bookingId };
+  return { bookingId, customerId };
+};
+
+/** Gives the customer the sandbox's subscriptions. */
+const giveAbos = async (customerId: string) => {
+  const answer = await fetch(`${sandboxUrl()}/__sandbox/abos/${encodeURIComponent(customerId)}`, { method: 'POST' });
+  expect(answer.ok).toBe(true);
 };
 
 const myTicketsSection = (page: Page) => page.getByTestId('main-screen-my-tickets-section');
@@ -154,36 +168,65 @@ test.describe('with the offline copy of the build', () => {
   });
 });
 
-test.describe('a page whose code cannot be loaded', () => {
-  /** Answers the ticket details' chunk with 404 the first time it is asked for. */
-  const refuseDetailsChunkOnce = async (page: Page) => {
-    let refused = false;
-    await page.route(/\/assets\/TicketDetailsModalContent-[^/]+\.js$/, (route) => {
-      if (refused) return route.fallback();
-      refused = true;
-      return route.fulfill({ status: 404, body: 'not found' });
-    });
+/**
+ * Answers the named chunk of the build with 404 until `lift` is called; a
+ * request of the offline copy's worker is left alone.
+ */
+const refuseChunk = async (page: Page, name: string) => {
+  let refusing = true;
+  const chunk = new RegExp(`/assets/${name}-[^/]+\\.js$`);
+  await page.route(chunk, (route) =>
+    refusing && !route.request().serviceWorker() ? route.fulfill({ status: 404, body: 'not found' }) : route.fallback(),
+  );
+  return {
+    lift: () => {
+      refusing = false;
+    },
+    /** Resolves once the chunk has arrived from the server. */
+    delivered: () => page.waitForResponse((response) => chunk.test(response.url()) && response.ok()),
   };
+};
 
-  /** The open page's own offline view (the buy section, out of view, may show its own). */
-  const offlineView = (page: Page) => page.getByTestId('page-unavailable');
-  const expectOfflineView = async (page: Page) => {
-    await expect(offlineView(page).getByRole('heading', { name: 'Keine Internetverbindung' })).toBeVisible();
-    await expect(offlineView(page).getByText('Neu laden', { exact: true })).toBeVisible();
-    await expect(page.getByText(ERROR_PAGE_TEXT)).toHaveCount(0);
-  };
+/** A mark on the running page that a reload would remove. */
+const markPage = (page: Page) => page.evaluate(() => Object.assign(window, { pageMark: 'kept' }));
+const pageMarkKept = (page: Page) => page.evaluate(() => (window as { pageMark?: string }).pageMark === 'kept');
 
-  const expectDetailsOpen = async (page: Page, bookingId: string) => {
+/** The open page's own offline view (the buy section, out of view, may show its own). */
+const offlineView = (page: Page) => page.getByTestId('page-unavailable');
+const expectOfflineView = async (page: Page) => {
+  await expect(offlineView(page).getByRole('heading', { name: 'Keine Internetverbindung' })).toBeVisible();
+  await expect(offlineView(page).getByText('Neu laden', { exact: true })).toBeVisible();
+  await expect(page.getByText(ERROR_PAGE_TEXT)).toHaveCount(0);
+};
+
+const expectDetailsOpen = async (page: Page, bookingId: string) => {
+  await expect(page.getByText(`${bookingId}-single-R1`, { exact: true })).toBeVisible();
+  await expect(page.getByTestId('ticket-barcode')).toBeVisible();
+  await expect(page.getByText(ERROR_PAGE_TEXT)).toHaveCount(0);
+};
+
+test.describe('with the offline copy, a page whose early fetch failed', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('opens offline from the offline copy', async ({ page, context }) => {
+    const { bookingId } = await passenger(page);
+    await refuseChunk(page, 'TicketDetailsModalContent');
+    await startWithTickets(page);
+    await expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15_000 })
+      .toBe(true);
+
+    await context.setOffline(true);
     await openMyTickets(page);
     await card(page, 'EinzelTicket').click();
-    await expect(page.getByText(`${bookingId}-single-R1`, { exact: true })).toBeVisible();
-    await expect(page.getByTestId('ticket-barcode')).toBeVisible();
-    await expect(page.getByText(ERROR_PAGE_TEXT)).toHaveCount(0);
-  };
+    await expectDetailsOpen(page, bookingId);
+  });
+});
 
-  test('shows the offline view inside the page, the rest usable; its button loads the app anew', async ({ page }) => {
+test.describe('a page whose code cannot be loaded', () => {
+  test('shows the offline view inside the page, the rest usable; its button opens the page in place', async ({ page }) => {
     const { bookingId } = await passenger(page);
-    await refuseDetailsChunkOnce(page);
+    const details = await refuseChunk(page, 'TicketDetailsModalContent');
     await startWithTickets(page);
 
     await card(page, 'EinzelTicket').click();
@@ -193,13 +236,59 @@ test.describe('a page whose code cannot be loaded', () => {
     await card(page, 'EinzelTicket').click();
     await expectOfflineView(page);
 
+    details.lift();
+    await markPage(page);
     await offlineView(page).getByText('Neu laden', { exact: true }).click();
+    await expectDetailsOpen(page, bookingId);
+    expect(await pageMarkKept(page)).toBe(true);
+  });
+
+  test('an early fetch that failed is made again when the connection returns, so the page opens offline', async ({
+    page,
+    context,
+  }) => {
+    const { bookingId } = await passenger(page);
+    const details = await refuseChunk(page, 'TicketDetailsModalContent');
+    await startWithTickets(page);
+
+    await context.setOffline(true);
+    details.lift();
+    const delivered = details.delivered();
+    await context.setOffline(false);
+    await delivered;
+
+    await context.setOffline(true);
+    await openMyTickets(page);
+    await card(page, 'EinzelTicket').click();
     await expectDetailsOpen(page, bookingId);
   });
 
-  test('shown offline, it loads again once the connection is back', async ({ page, context }) => {
+  test('a failed subscription card loads in place when the connection returns, with no reload', async ({
+    page,
+    context,
+  }) => {
+    const { customerId } = await passenger(page);
+    await giveAbos(customerId);
+    const cards = await refuseChunk(page, 'MyAboTicket');
+    await startWithTickets(page);
+    await expect(page.getByTestId('my-active-abos').getByTestId('page-unavailable').first()).toBeVisible();
+
+    await context.setOffline(true);
+    cards.lift();
+    await markPage(page);
+    await context.setOffline(false);
+    await openMyTickets(page);
+    await expect(page.getByTestId('abo-card').first()).toBeVisible();
+    await expect(page.getByTestId('my-active-abos').getByTestId('page-unavailable')).toHaveCount(0);
+    expect(await pageMarkKept(page)).toBe(true);
+  });
+
+  test('a chunk the page imports failed: the connection back reloads nothing, the button starts the app anew', async ({
+    page,
+    context,
+  }) => {
     const { bookingId } = await passenger(page);
-    await refuseDetailsChunkOnce(page);
+    const shared = await refuseChunk(page, 'TicketDetailsBarcode');
     await startWithTickets(page);
 
     await context.setOffline(true);
@@ -207,7 +296,21 @@ test.describe('a page whose code cannot be loaded', () => {
     await card(page, 'EinzelTicket').click();
     await expectOfflineView(page);
 
+    shared.lift();
+    await markPage(page);
     await context.setOffline(false);
+    // the connection's return shows the main screen anew; the page, opened again, still cannot load
+    await openMyTickets(page);
+    await card(page, 'EinzelTicket').click();
+    await expectOfflineView(page);
+    expect(await pageMarkKept(page)).toBe(true);
+
+    const reloaded = page.waitForEvent('load');
+    await offlineView(page).getByText('Neu laden', { exact: true }).click();
+    await reloaded;
+    expect(await pageMarkKept(page)).toBe(false);
+    await openMyTickets(page);
+    await card(page, 'EinzelTicket').click();
     await expectDetailsOpen(page, bookingId);
   });
 });
