@@ -174,14 +174,22 @@ test.describe('with the offline copy of the build', () => {
  */
 const refuseChunk = async (page: Page, name: string) => {
   let refusing = true;
+  let onRefusal = () => {};
   const chunk = new RegExp(`/assets/${name}-[^/]+\\.js$`);
-  await page.route(chunk, (route) =>
-    refusing && !route.request().serviceWorker() ? route.fulfill({ status: 404, body: 'not found' }) : route.fallback(),
-  );
+  await page.route(chunk, (route) => {
+    if (!refusing || route.request().serviceWorker()) return route.fallback();
+    onRefusal();
+    return route.fulfill({ status: 404, body: 'not found' });
+  });
   return {
     lift: () => {
       refusing = false;
     },
+    /** Resolves at the next request of the chunk that is refused. */
+    nextRefusal: () =>
+      new Promise<void>((resolve) => {
+        onRefusal = resolve;
+      }),
     /** Resolves once the chunk has arrived from the server. */
     delivered: () => page.waitForResponse((response) => chunk.test(response.url()) && response.ok()),
   };
@@ -283,34 +291,29 @@ test.describe('a page whose code cannot be loaded', () => {
     expect(await pageMarkKept(page)).toBe(true);
   });
 
-  test('a chunk the page imports failed: the connection back reloads nothing, the button starts the app anew', async ({
+  test('code still refused when the connection returns: nothing reloads by itself; the button starts the app anew', async ({
     page,
     context,
   }) => {
-    const { bookingId } = await passenger(page);
-    const shared = await refuseChunk(page, 'TicketDetailsBarcode');
+    const { customerId } = await passenger(page);
+    await giveAbos(customerId);
+    const cards = await refuseChunk(page, 'MyAboTicket');
     await startWithTickets(page);
+    const cardNotices = page.getByTestId('my-active-abos').getByTestId('page-unavailable');
+    await expect(cardNotices.first()).toBeVisible();
 
     await context.setOffline(true);
-    await openMyTickets(page);
-    await card(page, 'EinzelTicket').click();
-    await expectOfflineView(page);
-
-    shared.lift();
     await markPage(page);
+    const triedAgain = cards.nextRefusal();
     await context.setOffline(false);
-    // the connection's return shows the main screen anew; the page, opened again, still cannot load
+    await triedAgain;
     await openMyTickets(page);
-    await card(page, 'EinzelTicket').click();
-    await expectOfflineView(page);
+    await expect(cardNotices.first()).toBeVisible();
     expect(await pageMarkKept(page)).toBe(true);
 
     const reloaded = page.waitForEvent('load');
-    await offlineView(page).getByText('Neu laden', { exact: true }).click();
+    await cardNotices.first().getByText('Neu laden', { exact: true }).click();
     await reloaded;
     expect(await pageMarkKept(page)).toBe(false);
-    await openMyTickets(page);
-    await card(page, 'EinzelTicket').click();
-    await expectDetailsOpen(page, bookingId);
   });
 });
