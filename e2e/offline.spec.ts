@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { giveBookings } from './helpers/bookings.ts';
@@ -195,6 +195,22 @@ const refuseChunk = async (page: Page, name: string) => {
   };
 };
 
+/** Takes the served build's assets whose names match out of it until `restore` is called. */
+const removeFromBuild = (name: RegExp) => {
+  const served = process.env.E2E_BUILD_DIR;
+  if (!served) throw new Error('E2E_BUILD_DIR is set by the global set-up');
+  const assets = join(served, 'assets');
+  const kept = mkdtempSync(join(tmpdir(), 'halvo-assets-'));
+  const files = readdirSync(assets).filter((file) => name.test(file));
+  for (const file of files) renameSync(join(assets, file), join(kept, file));
+  return {
+    restore: () => {
+      for (const file of files) renameSync(join(kept, file), join(assets, file));
+      rmSync(kept, { recursive: true, force: true });
+    },
+  };
+};
+
 /** A mark on the running page that a reload would remove. */
 const markPage = (page: Page) => page.evaluate(() => Object.assign(window, { pageMark: 'kept' }));
 const pageMarkKept = (page: Page) => page.evaluate(() => (window as { pageMark?: string }).pageMark === 'kept');
@@ -213,10 +229,10 @@ const expectDetailsOpen = async (page: Page, bookingId: string) => {
   await expect(page.getByText(ERROR_PAGE_TEXT)).toHaveCount(0);
 };
 
-test.describe('with the offline copy, a page whose early fetch failed', () => {
+test.describe('with the offline copy, a page whose code failed', () => {
   test.use({ serviceWorkers: 'allow' });
 
-  test('opens offline from the offline copy', async ({ page, context }) => {
+  test('at the early fetch opens offline from the offline copy', async ({ page, context }) => {
     const { bookingId } = await passenger(page);
     await refuseChunk(page, 'TicketDetailsModalContent');
     await startWithTickets(page);
@@ -228,6 +244,63 @@ test.describe('with the offline copy, a page whose early fetch failed', () => {
     await openMyTickets(page);
     await card(page, 'EinzelTicket').click();
     await expectDetailsOpen(page, bookingId);
+  });
+
+  test('a card whose code cannot be had when the connection returns reloads nothing; its button starts the app anew', async ({
+    page,
+    context,
+  }) => {
+    const { customerId } = await passenger(page);
+    await giveAbos(customerId);
+    await startWithTickets(page);
+    await expect(page.getByTestId('abo-card').first()).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15_000 })
+      .toBe(true);
+    // the offline copy has lost the cards' chunk, and the server no longer has it
+    await page.evaluate(async () => {
+      for (const name of await caches.keys()) {
+        const cache = await caches.open(name);
+        for (const request of await cache.keys()) {
+          if (/\/assets\/MyAboTicket-/.test(request.url)) await cache.delete(request);
+        }
+      }
+    });
+    const removed = removeFromBuild(/^MyAboTicket-[^/]+\.js$/);
+    try {
+      await context.setOffline(true);
+      await page.reload();
+      await openMyTickets(page);
+      const cardNotices = page.getByTestId('my-active-abos').getByTestId('page-unavailable');
+      await expect(cardNotices.first()).toBeVisible();
+      await markPage(page);
+
+      // the flag service starting, nothing rebuilds the screens meanwhile
+      let releaseFlags = () => {};
+      const flagsHeld = new Promise<void>((resolve) => {
+        releaseFlags = resolve;
+      });
+      await page.route(/\/api\/frontend(\?|$)/, async (route) => {
+        await flagsHeld;
+        await route.fallback();
+      });
+      // the card's own retry, answered with the server's page in place of the missing script
+      const triedAgain = page.waitForResponse((response) => /\/assets\/MyAboTicket-/.test(response.url()));
+      await context.setOffline(false);
+      await triedAgain;
+      releaseFlags();
+      await expect(page.getByTestId('global-loading-overlay')).toHaveCount(0);
+      await openMyTickets(page);
+      await expect(cardNotices.first()).toBeVisible();
+      expect(await pageMarkKept(page)).toBe(true);
+
+      const reloaded = page.waitForEvent('load');
+      await cardNotices.first().getByText('Neu laden', { exact: true }).click();
+      await reloaded;
+      expect(await pageMarkKept(page)).toBe(false);
+    } finally {
+      removed.restore();
+    }
   });
 });
 
@@ -289,31 +362,5 @@ test.describe('a page whose code cannot be loaded', () => {
     await expect(page.getByTestId('abo-card').first()).toBeVisible();
     await expect(page.getByTestId('my-active-abos').getByTestId('page-unavailable')).toHaveCount(0);
     expect(await pageMarkKept(page)).toBe(true);
-  });
-
-  test('code still refused when the connection returns: nothing reloads by itself; the button starts the app anew', async ({
-    page,
-    context,
-  }) => {
-    const { customerId } = await passenger(page);
-    await giveAbos(customerId);
-    const cards = await refuseChunk(page, 'MyAboTicket');
-    await startWithTickets(page);
-    const cardNotices = page.getByTestId('my-active-abos').getByTestId('page-unavailable');
-    await expect(cardNotices.first()).toBeVisible();
-
-    await context.setOffline(true);
-    await markPage(page);
-    const triedAgain = cards.nextRefusal();
-    await context.setOffline(false);
-    await triedAgain;
-    await openMyTickets(page);
-    await expect(cardNotices.first()).toBeVisible();
-    expect(await pageMarkKept(page)).toBe(true);
-
-    const reloaded = page.waitForEvent('load');
-    await cardNotices.first().getByText('Neu laden', { exact: true }).click();
-    await reloaded;
-    expect(await pageMarkKept(page)).toBe(false);
   });
 });
