@@ -324,6 +324,26 @@ test.describe('a page whose code cannot be loaded', () => {
     expect(await pageMarkKept(page)).toBe(true);
   });
 
+  test('opened offline, it opens in place once the connection is back', async ({ page, context }) => {
+    const { bookingId } = await passenger(page);
+    const details = await refuseChunk(page, 'TicketDetailsModalContent');
+    await startWithTickets(page);
+
+    await context.setOffline(true);
+    await openMyTickets(page);
+    await card(page, 'EinzelTicket').click();
+    await expectOfflineView(page);
+
+    details.lift();
+    await markPage(page);
+    await context.setOffline(false);
+    // the connection's return shows the main screen anew
+    await openMyTickets(page);
+    await card(page, 'EinzelTicket').click();
+    await expectDetailsOpen(page, bookingId);
+    expect(await pageMarkKept(page)).toBe(true);
+  });
+
   test('an early fetch that failed is made again when the connection returns, so the page opens offline', async ({
     page,
     context,
