@@ -203,8 +203,11 @@ const removeFromBuild = (name: RegExp) => {
   const kept = mkdtempSync(join(tmpdir(), 'halvo-assets-'));
   const files = readdirSync(assets).filter((file) => name.test(file));
   for (const file of files) renameSync(join(assets, file), join(kept, file));
+  let restored = false;
   return {
     restore: () => {
+      if (restored) return;
+      restored = true;
       for (const file of files) renameSync(join(kept, file), join(assets, file));
       rmSync(kept, { recursive: true, force: true });
     },
@@ -246,7 +249,7 @@ test.describe('with the offline copy, a page whose code failed', () => {
     await expectDetailsOpen(page, bookingId);
   });
 
-  test('a card whose code cannot be had when the connection returns reloads nothing; its button starts the app anew', async ({
+  test('a card whose code cannot be had when the connection returns reloads nothing; its button reloads, or opens it in place', async ({
     page,
     context,
   }) => {
@@ -298,6 +301,15 @@ test.describe('with the offline copy, a page whose code failed', () => {
       await cardNotices.first().getByText('Neu laden', { exact: true }).click();
       await reloaded;
       expect(await pageMarkKept(page)).toBe(false);
+
+      // the server has it again: the button opens the card in place
+      await openMyTickets(page);
+      await expect(cardNotices.first()).toBeVisible();
+      removed.restore();
+      await markPage(page);
+      await cardNotices.first().getByText('Neu laden', { exact: true }).click();
+      await expect(page.getByTestId('abo-card').first()).toBeVisible();
+      expect(await pageMarkKept(page)).toBe(true);
     } finally {
       removed.restore();
     }
