@@ -7,15 +7,25 @@ import { CButton } from '../CButton';
 import { CText } from '../CText';
 import { Spacer } from '../Spacer';
 
+interface ChunkUnavailableProps {
+  /** Tries to load the page in place. */
+  retry: () => void;
+  /** The button: loads the page in place where it can, else starts the app anew. */
+  reload: () => void;
+  /** Calls the listener once the page's code has arrived by another way (another copy of the page, a preload). */
+  whenLoaded: (listener: () => void) => () => void;
+}
+
 /**
  * In place of a page whose code could not be loaded: the no-connection notice
- * and a reload button. When the connection comes back it tries again in place
- * (`retry`); only the button may start the app anew (`reload`).
+ * and a reload button. When the connection comes back, or the code has arrived
+ * meanwhile, it draws the page in place; only the button may start the app anew.
  */
-export function ChunkUnavailable({ retry, reload }: { retry: () => void; reload: () => void }) {
+export function ChunkUnavailable({ retry, reload, whenLoaded }: ChunkUnavailableProps) {
   const { t } = useTranslation();
 
   useEffect(() => addReconnectListener(retry), [retry]);
+  useEffect(() => whenLoaded(retry), [whenLoaded, retry]);
 
   return (
     <View testID="page-unavailable" style={styles.column}>

@@ -182,6 +182,26 @@ describe('trying again after a failed fetch', () => {
   });
 });
 
+describe('code that arrives by another way', () => {
+  it.each([
+    ['one copy’s button', () => fireEvent.click(screen.getAllByText('Reload')[0]!)],
+    ['a preload', (Screen: { preload: () => Promise<boolean> }) => void Screen.preload()],
+  ])('a page drawn twice shows in both places once %s has brought its code', async (_, bring) => {
+    const load = vi.fn().mockRejectedValueOnce(offline).mockResolvedValue(loadedPage);
+    const Screen = lazyScreen(load, { spinner: false });
+    render(
+      <>
+        <Screen />
+        <Screen />
+      </>,
+    );
+    expect(await screen.findAllByText(NOTICE)).toHaveLength(2);
+    await act(async () => bring(Screen));
+    await vi.waitFor(() => expect(screen.getAllByText('the page')).toHaveLength(2));
+    expect(screen.queryByText(NOTICE)).toBeNull();
+  });
+});
+
 describe('the notice’s button', () => {
   it('opens the page in place where it can, without a reload', async () => {
     renderScreen(vi.fn().mockRejectedValue(offline));

@@ -26,6 +26,7 @@ export class ChunkLoadError extends Error {
 interface LoadBoundaryProps {
   retry: () => void;
   reload: () => void;
+  whenLoaded: (listener: () => void) => () => void;
   children: ReactNode;
 }
 
@@ -48,7 +49,8 @@ class LoadBoundary extends Component<LoadBoundaryProps, { error?: unknown }> {
     if (!(error instanceof ChunkLoadError)) {
       throw error;
     }
-    return <ChunkUnavailable retry={this.props.retry} reload={this.props.reload} />;
+    const { retry, reload, whenLoaded } = this.props;
+    return <ChunkUnavailable retry={retry} reload={reload} whenLoaded={whenLoaded} />;
   }
 }
 
@@ -98,6 +100,14 @@ export function lazyScreen<P extends object, M>(
 ): LazyScreen<P> {
   let failedBefore = false;
   let pending: Promise<{ default: ComponentType<P> }> | undefined;
+  // The notices of this page's failed loads, drawn again once any load has brought the code.
+  const arrivals = new Set<() => void>();
+  const whenLoaded = (listener: () => void) => {
+    arrivals.add(listener);
+    return () => {
+      arrivals.delete(listener);
+    };
+  };
 
   const fetchCode = async (): Promise<ComponentType<P>> => {
     try {
@@ -122,7 +132,10 @@ export function lazyScreen<P extends object, M>(
   let Screen: ComponentType<P>;
   const loadOnce = () => {
     pending ??= fetchCode().then(
-      (page) => ({ default: page }),
+      (page) => {
+        arrivals.forEach((listener) => listener());
+        return { default: page };
+      },
       (error: unknown) => {
         if (!isCodeFetchError(error)) {
           throw error;
@@ -168,7 +181,7 @@ export function lazyScreen<P extends object, M>(
       [retry],
     );
     return (
-      <LoadBoundary key={attempt} retry={retryInPlace} reload={reload}>
+      <LoadBoundary key={attempt} retry={retryInPlace} reload={reload} whenLoaded={whenLoaded}>
         <Suspense
           fallback={
             spinner ? (
