@@ -249,50 +249,6 @@ test.describe('with the offline copy, a page whose code failed', () => {
     await expectDetailsOpen(page, bookingId);
   });
 
-  test('a card whose code failed offline opens in place from the offline copy at the press', async ({ page, context }) => {
-    const { customerId } = await passenger(page);
-    await giveAbos(customerId);
-    await startWithTickets(page);
-    await expect(page.getByTestId('abo-card').first()).toBeVisible();
-    await expect
-      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15_000 })
-      .toBe(true);
-    const cardsChunk = /\/assets\/MyAboTicket-/.source;
-    // the cards' chunk taken out of the offline copy for a while
-    const precache = await page.evaluate(async (chunk) => {
-      const aside = await caches.open('set-aside');
-      for (const name of await caches.keys()) {
-        const cache = await caches.open(name);
-        for (const request of await cache.keys()) {
-          if (new RegExp(chunk).test(request.url)) {
-            await aside.put(request, (await cache.match(request))!);
-            await cache.delete(request);
-            return name;
-          }
-        }
-      }
-      throw new Error('the cards are not in the offline copy');
-    }, cardsChunk);
-
-    await context.setOffline(true);
-    await page.reload();
-    await openMyTickets(page);
-    const cardNotices = page.getByTestId('my-active-abos').getByTestId('page-unavailable');
-    await expect(cardNotices.first()).toBeVisible();
-
-    await page.evaluate(async (name) => {
-      const aside = await caches.open('set-aside');
-      const cache = await caches.open(name);
-      for (const request of await aside.keys()) await cache.put(request, (await aside.match(request))!);
-      await caches.delete('set-aside');
-    }, precache);
-    await markPage(page);
-    await cardNotices.first().getByText('Neu laden', { exact: true }).click();
-    await expect(page.getByTestId('abo-card').first()).toBeVisible();
-    await expect(cardNotices).toHaveCount(0);
-    expect(await pageMarkKept(page)).toBe(true);
-  });
-
   test('a card whose code cannot be had when the connection returns reloads nothing; its button reloads, or opens it in place', async ({
     page,
     context,

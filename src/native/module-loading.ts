@@ -49,11 +49,12 @@ export const failedModuleAddress = (error: unknown): string | undefined => {
 let fresh = 0;
 
 /**
- * Imports the module at `address` under an address of its own. A browser keeps
- * a failed module fetch for the rest of the page's life, so the same address
- * fails again at once; a new fragment makes a new entry in its module map,
- * while the request itself (which never carries the fragment) is the same and
- * is still answered from the offline copy of the build.
+ * Imports the module at `address` under an address of its own. A browser may
+ * keep a failed module fetch for the rest of the page's life, so that the same
+ * address fails again at once; a new fragment makes a new entry in its module
+ * map, while the request itself (which never carries the fragment) is the same
+ * and is still answered from the offline copy of the build, which a query
+ * string would miss.
  */
 export const importAnew = (address: string): Promise<unknown> => {
   fresh += 1;

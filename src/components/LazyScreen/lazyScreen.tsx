@@ -113,9 +113,9 @@ export function lazyScreen<P extends object, M>(
     try {
       return pick(await load());
     } catch (error) {
-      // A browser keeps a failed module fetch for the page's life: the page's own
-      // chunk is fetched again under an address of its own. That does not help when
-      // a chunk it imports was the one that failed; the notice's button does.
+      // A browser may keep a failed module fetch for the page's life: the page's own
+      // chunk is then fetched again under an address of its own. That does not help
+      // when a chunk it imports was the one kept as failed; the notice's button does.
       const address = failedBefore ? failedModuleAddress(error) : undefined;
       if (address === undefined) {
         throw error;
