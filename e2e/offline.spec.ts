@@ -298,11 +298,14 @@ test.describe('with the offline copy, a page whose code failed', () => {
       expect(await pageMarkKept(page)).toBe(true);
 
       const reloaded = page.waitForEvent('load');
+      const flagsStarted = page.waitForResponse((response) => /\/api\/frontend(\?|$)/.test(new URL(response.url()).pathname));
       await cardNotices.first().getByText('Neu laden', { exact: true }).click();
       await reloaded;
       expect(await pageMarkKept(page)).toBe(false);
 
-      // the server has it again: the button opens the card in place
+      // the server has it again: the button opens the card in place (once the start has rebuilt the screens)
+      await flagsStarted;
+      await expect(page.getByTestId('global-loading-overlay')).toHaveCount(0);
       await openMyTickets(page);
       await expect(cardNotices.first()).toBeVisible();
       removed.restore();
