@@ -1,9 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
-import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { giveBookings } from './helpers/bookings.ts';
-import { createCustomer, openMyTickets, resetSandbox, seedCustomerRecord, startApp, waitForSettledStart } from './helpers/index.ts';
+import {
+  createCustomer,
+  openMyTickets,
+  resetSandbox,
+  sandboxUrl,
+  seedCustomerRecord,
+  startApp,
+  waitForSettledStart,
+} from './helpers/index.ts';
 
 /**
  * The app without a network, the browser context truly offline (scripts and
@@ -23,7 +31,13 @@ const passenger = async (page: Page) => {
   const { customerId } = await createCustomer();
   const [bookingId] = await giveBookings(customerId, ['express', 'ten-trip']);
   await seedCustomerRecord(page, { customerId });
-  return { bookingId };
+  return { bookingId, customerId };
+};
+
+/** Gives the customer the sandbox's subscriptions. */
+const giveAbos = async (customerId: string) => {
+  const answer = await fetch(`${sandboxUrl()}/__sandbox/abos/${encodeURIComponent(customerId)}`, { method: 'POST' });
+  expect(answer.ok).toBe(true);
 };
 
 const myTicketsSection = (page: Page) => page.getByTestId('main-screen-my-tickets-section');
@@ -154,36 +168,161 @@ test.describe('with the offline copy of the build', () => {
   });
 });
 
-test.describe('a page whose code cannot be loaded', () => {
-  /** Answers the ticket details' chunk with 404 the first time it is asked for. */
-  const refuseDetailsChunkOnce = async (page: Page) => {
-    let refused = false;
-    await page.route(/\/assets\/TicketDetailsModalContent-[^/]+\.js$/, (route) => {
-      if (refused) return route.fallback();
-      refused = true;
-      return route.fulfill({ status: 404, body: 'not found' });
-    });
+/**
+ * Answers the named chunk of the build with 404 until `lift` is called; a
+ * request of the offline copy's worker is left alone.
+ */
+const refuseChunk = async (page: Page, name: string) => {
+  let refusing = true;
+  let onRefusal = () => {};
+  const chunk = new RegExp(`/assets/${name}-[^/]+\\.js$`);
+  await page.route(chunk, (route) => {
+    if (!refusing || route.request().serviceWorker()) return route.fallback();
+    onRefusal();
+    return route.fulfill({ status: 404, body: 'not found' });
+  });
+  return {
+    lift: () => {
+      refusing = false;
+    },
+    /** Resolves at the next request of the chunk that is refused. */
+    nextRefusal: () =>
+      new Promise<void>((resolve) => {
+        onRefusal = resolve;
+      }),
+    /** Resolves once the chunk has arrived from the server. */
+    delivered: () => page.waitForResponse((response) => chunk.test(response.url()) && response.ok()),
   };
+};
 
-  /** The open page's own offline view (the buy section, out of view, may show its own). */
-  const offlineView = (page: Page) => page.getByTestId('page-unavailable');
-  const expectOfflineView = async (page: Page) => {
-    await expect(offlineView(page).getByRole('heading', { name: 'Keine Internetverbindung' })).toBeVisible();
-    await expect(offlineView(page).getByText('Neu laden', { exact: true })).toBeVisible();
-    await expect(page.getByText(ERROR_PAGE_TEXT)).toHaveCount(0);
+/** Takes the served build's assets whose names match out of it until `restore` is called. */
+const removeFromBuild = (name: RegExp) => {
+  const served = process.env.E2E_BUILD_DIR;
+  if (!served) throw new Error('E2E_BUILD_DIR is set by the global set-up');
+  const assets = join(served, 'assets');
+  const kept = mkdtempSync(join(tmpdir(), 'halvo-assets-'));
+  const files = readdirSync(assets).filter((file) => name.test(file));
+  for (const file of files) renameSync(join(assets, file), join(kept, file));
+  let restored = false;
+  return {
+    restore: () => {
+      if (restored) return;
+      restored = true;
+      for (const file of files) renameSync(join(kept, file), join(assets, file));
+      rmSync(kept, { recursive: true, force: true });
+    },
   };
+};
 
-  const expectDetailsOpen = async (page: Page, bookingId: string) => {
+/** A mark on the running page that a reload would remove. */
+const markPage = (page: Page) => page.evaluate(() => Object.assign(window, { pageMark: 'kept' }));
+const pageMarkKept = (page: Page) => page.evaluate(() => (window as { pageMark?: string }).pageMark === 'kept');
+
+/** The open page's own offline view (the buy section, out of view, may show its own). */
+const offlineView = (page: Page) => page.getByTestId('page-unavailable');
+const expectOfflineView = async (page: Page) => {
+  await expect(offlineView(page).getByRole('heading', { name: 'Keine Internetverbindung' })).toBeVisible();
+  await expect(offlineView(page).getByText('Neu laden', { exact: true })).toBeVisible();
+  await expect(page.getByText(ERROR_PAGE_TEXT)).toHaveCount(0);
+};
+
+const expectDetailsOpen = async (page: Page, bookingId: string) => {
+  await expect(page.getByText(`${bookingId}-single-R1`, { exact: true })).toBeVisible();
+  await expect(page.getByTestId('ticket-barcode')).toBeVisible();
+  await expect(page.getByText(ERROR_PAGE_TEXT)).toHaveCount(0);
+};
+
+test.describe('with the offline copy, a page whose code failed', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('at the early fetch opens offline from the offline copy', async ({ page, context }) => {
+    const { bookingId } = await passenger(page);
+    await refuseChunk(page, 'TicketDetailsModalContent');
+    await startWithTickets(page);
+    await expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15_000 })
+      .toBe(true);
+
+    await context.setOffline(true);
     await openMyTickets(page);
     await card(page, 'EinzelTicket').click();
-    await expect(page.getByText(`${bookingId}-single-R1`, { exact: true })).toBeVisible();
-    await expect(page.getByTestId('ticket-barcode')).toBeVisible();
-    await expect(page.getByText(ERROR_PAGE_TEXT)).toHaveCount(0);
-  };
+    await expectDetailsOpen(page, bookingId);
+  });
 
-  test('shows the offline view inside the page, the rest usable; its button loads the app anew', async ({ page }) => {
+  test('a card whose code cannot be had when the connection returns reloads nothing; its button reloads, or opens it in place', async ({
+    page,
+    context,
+  }) => {
+    const { customerId } = await passenger(page);
+    await giveAbos(customerId);
+    await startWithTickets(page);
+    await expect(page.getByTestId('abo-card').first()).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15_000 })
+      .toBe(true);
+    // the offline copy has lost the cards' chunk, and the server no longer has it
+    await page.evaluate(async () => {
+      for (const name of await caches.keys()) {
+        const cache = await caches.open(name);
+        for (const request of await cache.keys()) {
+          if (/\/assets\/MyAboTicket-/.test(request.url)) await cache.delete(request);
+        }
+      }
+    });
+    const removed = removeFromBuild(/^MyAboTicket-[^/]+\.js$/);
+    try {
+      await context.setOffline(true);
+      await page.reload();
+      await openMyTickets(page);
+      const cardNotices = page.getByTestId('my-active-abos').getByTestId('page-unavailable');
+      await expect(cardNotices.first()).toBeVisible();
+      await markPage(page);
+
+      // the flag service starting, nothing rebuilds the screens meanwhile
+      let releaseFlags = () => {};
+      const flagsHeld = new Promise<void>((resolve) => {
+        releaseFlags = resolve;
+      });
+      await page.route(/\/api\/frontend(\?|$)/, async (route) => {
+        await flagsHeld;
+        await route.fallback();
+      });
+      // the card's own retry, answered with the server's page in place of the missing script
+      const triedAgain = page.waitForResponse((response) => /\/assets\/MyAboTicket-/.test(response.url()));
+      await context.setOffline(false);
+      await triedAgain;
+      releaseFlags();
+      await expect(page.getByTestId('global-loading-overlay')).toHaveCount(0);
+      await openMyTickets(page);
+      await expect(cardNotices.first()).toBeVisible();
+      expect(await pageMarkKept(page)).toBe(true);
+
+      const reloaded = page.waitForEvent('load');
+      const flagsStarted = page.waitForResponse((response) => /\/api\/frontend(\?|$)/.test(new URL(response.url()).pathname));
+      await cardNotices.first().getByText('Neu laden', { exact: true }).click();
+      await reloaded;
+      expect(await pageMarkKept(page)).toBe(false);
+
+      // the server has it again: the button opens the card in place (once the start has rebuilt the screens)
+      await flagsStarted;
+      await expect(page.getByTestId('global-loading-overlay')).toHaveCount(0);
+      await openMyTickets(page);
+      await expect(cardNotices.first()).toBeVisible();
+      removed.restore();
+      await markPage(page);
+      await cardNotices.first().getByText('Neu laden', { exact: true }).click();
+      await expect(page.getByTestId('abo-card').first()).toBeVisible();
+      expect(await pageMarkKept(page)).toBe(true);
+    } finally {
+      removed.restore();
+    }
+  });
+});
+
+test.describe('a page whose code cannot be loaded', () => {
+  test('shows the offline view inside the page, the rest usable; its button opens the page in place', async ({ page }) => {
     const { bookingId } = await passenger(page);
-    await refuseDetailsChunkOnce(page);
+    const details = await refuseChunk(page, 'TicketDetailsModalContent');
     await startWithTickets(page);
 
     await card(page, 'EinzelTicket').click();
@@ -193,13 +332,16 @@ test.describe('a page whose code cannot be loaded', () => {
     await card(page, 'EinzelTicket').click();
     await expectOfflineView(page);
 
+    details.lift();
+    await markPage(page);
     await offlineView(page).getByText('Neu laden', { exact: true }).click();
     await expectDetailsOpen(page, bookingId);
+    expect(await pageMarkKept(page)).toBe(true);
   });
 
-  test('shown offline, it loads again once the connection is back', async ({ page, context }) => {
+  test('opened offline, it opens in place once the connection is back', async ({ page, context }) => {
     const { bookingId } = await passenger(page);
-    await refuseDetailsChunkOnce(page);
+    const details = await refuseChunk(page, 'TicketDetailsModalContent');
     await startWithTickets(page);
 
     await context.setOffline(true);
@@ -207,7 +349,53 @@ test.describe('a page whose code cannot be loaded', () => {
     await card(page, 'EinzelTicket').click();
     await expectOfflineView(page);
 
+    details.lift();
+    await markPage(page);
     await context.setOffline(false);
+    // the connection's return shows the main screen anew
+    await openMyTickets(page);
+    await card(page, 'EinzelTicket').click();
     await expectDetailsOpen(page, bookingId);
+    expect(await pageMarkKept(page)).toBe(true);
+  });
+
+  test('an early fetch that failed is made again when the connection returns, so the page opens offline', async ({
+    page,
+    context,
+  }) => {
+    const { bookingId } = await passenger(page);
+    const details = await refuseChunk(page, 'TicketDetailsModalContent');
+    await startWithTickets(page);
+
+    await context.setOffline(true);
+    details.lift();
+    const delivered = details.delivered();
+    await context.setOffline(false);
+    await delivered;
+
+    await context.setOffline(true);
+    await openMyTickets(page);
+    await card(page, 'EinzelTicket').click();
+    await expectDetailsOpen(page, bookingId);
+  });
+
+  test('a failed subscription card loads in place when the connection returns, with no reload', async ({
+    page,
+    context,
+  }) => {
+    const { customerId } = await passenger(page);
+    await giveAbos(customerId);
+    const cards = await refuseChunk(page, 'MyAboTicket');
+    await startWithTickets(page);
+    await expect(page.getByTestId('my-active-abos').getByTestId('page-unavailable').first()).toBeVisible();
+
+    await context.setOffline(true);
+    cards.lift();
+    await markPage(page);
+    await context.setOffline(false);
+    await openMyTickets(page);
+    await expect(page.getByTestId('abo-card').first()).toBeVisible();
+    await expect(page.getByTestId('my-active-abos').getByTestId('page-unavailable')).toHaveCount(0);
+    expect(await pageMarkKept(page)).toBe(true);
   });
 });

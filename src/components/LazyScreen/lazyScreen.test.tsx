@@ -19,18 +19,32 @@ vi.mock('../../native/network', () => ({
 }));
 const reloadApp = vi.hoisted(() => vi.fn());
 vi.mock('../../native/reload', () => ({ reloadApp }));
+// The fresh import of a chunk is the browser's; here it stands in for it.
+const importAnew = vi.hoisted(() => vi.fn());
+vi.mock('../../native/module-loading', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../native/module-loading')>()),
+  importAnew,
+}));
 
 const setNetwork = (isConnected: boolean) =>
   act(() => {
     network.state = { isConnected, isInternetReachable: isConnected };
     network.listeners.forEach((listener) => listener(network.state));
   });
+const reconnect = () => {
+  setNetwork(false);
+  setNetwork(true);
+};
 
-/** Stands for the root's error boundary: what reaches it is a crash. */
+const caught: unknown[] = [];
+/** Stands for the root's error boundary, which reports what reaches it: a crash. */
 class RootBoundary extends Component<{ children: ReactNode }, { crashed: boolean }> {
   state = { crashed: false };
   static getDerivedStateFromError() {
     return { crashed: true };
+  }
+  componentDidCatch(error: unknown) {
+    caught.push(error);
   }
   render() {
     return this.state.crashed ? <Text>crash page</Text> : this.props.children;
@@ -38,9 +52,12 @@ class RootBoundary extends Component<{ children: ReactNode }, { crashed: boolean
 }
 
 const loadedPage = { default: () => <Text>the page</Text> };
-const offline = new TypeError('Failed to fetch dynamically imported module');
+const chunkAddress = `${window.location.origin}/assets/Page-abc123.js`;
+const offline = new TypeError(`Failed to fetch dynamically imported module: ${chunkAddress}`);
+const NOTICE = 'No Internet Connection';
 
-const renderScreen = (load: () => Promise<{ default: () => ReactNode }>) => {
+type Load = () => Promise<{ default: () => ReactNode }>;
+const renderScreen = (load: Load) => {
   const Screen = lazyScreen(load, { spinner: false });
   render(
     <RootBoundary>
@@ -49,23 +66,44 @@ const renderScreen = (load: () => Promise<{ default: () => ReactNode }>) => {
   );
   return Screen;
 };
+const pressReload = () =>
+  act(async () => {
+    fireEvent.click(screen.getByText('Reload'));
+    await Promise.resolve();
+  });
 
 beforeEach(() => {
   network.listeners.clear();
   network.state = { isConnected: true, isInternetReachable: true };
   reloadApp.mockReset();
+  importAnew.mockReset();
+  caught.length = 0;
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
-describe('a page whose code does not load', () => {
-  it('shows the no-connection notice in its place, no crash', async () => {
-    renderScreen(() => Promise.reject(offline));
-    expect(await screen.findByText('No Internet Connection')).toBeVisible();
-    expect(screen.getByText('Reload')).toBeVisible();
-    expect(screen.queryByText('crash page')).toBeNull();
+describe('a page whose code does not arrive, or crashes', () => {
+  it.each([
+    ['Chromium', new TypeError(`Failed to fetch dynamically imported module: ${chunkAddress}`), 'notice'],
+    ['Firefox', new TypeError(`error loading dynamically imported module: ${chunkAddress}`), 'notice'],
+    ['Safari', new TypeError('Importing a module script failed.'), 'notice'],
+    ["the bundler's preload", new Error('Unable to preload CSS for /assets/Page-abc123.css'), 'notice'],
+    ['a module throwing its own TypeError', new TypeError("Cannot read properties of undefined (reading 'id')"), 'crash'],
+    ['a module whose own request fails', new TypeError('Failed to fetch'), 'crash'],
+    ['a module throwing an Error', new Error('broken module'), 'crash'],
+  ])('%s: shows the %s', async (_, error, shown) => {
+    renderScreen(() => Promise.reject(error));
+    if (shown === 'notice') {
+      expect(await screen.findByText(NOTICE)).toBeVisible();
+      expect(screen.getByText('Reload')).toBeVisible();
+      expect(caught).toEqual([]);
+    } else {
+      expect(await screen.findByText('crash page')).toBeVisible();
+      expect(screen.queryByText(NOTICE)).toBeNull();
+      expect(caught).toEqual([error]);
+    }
   });
 
-  it('passes an error of the loaded page itself on as a crash', async () => {
+  it('passes an error of the loaded page while drawing on as a crash', async () => {
     renderScreen(() =>
       Promise.resolve({
         default: () => {
@@ -74,64 +112,151 @@ describe('a page whose code does not load', () => {
       }),
     );
     expect(await screen.findByText('crash page')).toBeVisible();
-    expect(screen.queryByText('No Internet Connection')).toBeNull();
+    expect(screen.queryByText(NOTICE)).toBeNull();
+  });
+});
+
+describe('trying again after a failed fetch', () => {
+  it('when the connection comes back, fetches the chunk the browser keeps as failed under a fresh address', async () => {
+    const load = vi.fn().mockRejectedValue(offline);
+    importAnew.mockResolvedValue(loadedPage);
+    renderScreen(load);
+    await screen.findByText(NOTICE);
+    expect(importAnew).not.toHaveBeenCalled();
+
+    reconnect();
+    expect(await screen.findByText('the page')).toBeVisible();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(importAnew).toHaveBeenCalledExactlyOnceWith(chunkAddress);
+    expect(reloadApp).not.toHaveBeenCalled();
+  });
+
+  it('in a browser that fetches a failed chunk anew, loads it as before', async () => {
+    const load = vi.fn().mockRejectedValueOnce(offline).mockResolvedValue(loadedPage);
+    renderScreen(load);
+    await screen.findByText(NOTICE);
+    reconnect();
+    expect(await screen.findByText('the page')).toBeVisible();
+    expect(importAnew).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['its button is pressed', () => fireEvent.click(screen.getByText('Reload'))],
-    [
-      'the connection comes back',
-      () => {
-        setNetwork(false);
-        setNetwork(true);
-      },
-    ],
-  ])('loads again when %s, and shows the page', async (_, tryAgain) => {
-    const load = vi.fn().mockRejectedValueOnce(offline).mockResolvedValue(loadedPage);
+    ['a chunk it imports is still kept as failed', () => importAnew.mockRejectedValue(offline), offline],
+    ['the browser names no address', () => undefined, new TypeError('Importing a module script failed.')],
+  ])('when %s, waits for the press and never reloads by itself', async (_, arrange, error) => {
+    arrange();
+    const load = vi.fn().mockRejectedValue(error);
     renderScreen(load);
-    await screen.findByText('No Internet Connection');
+    await screen.findByText(NOTICE);
 
-    tryAgain();
-    expect(await screen.findByText('the page')).toBeVisible();
-    expect(load).toHaveBeenCalledTimes(2);
+    reconnect();
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    await act(async () => undefined);
+    // each return of the connection tries once more
+    reconnect();
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(3));
+    await act(async () => undefined);
+    expect(screen.getByText(NOTICE)).toBeVisible();
     expect(reloadApp).not.toHaveBeenCalled();
   });
 
   it('does not try again for a connection that was there all along', async () => {
     const load = vi.fn().mockRejectedValueOnce(offline).mockResolvedValue(loadedPage);
     renderScreen(load);
-    await screen.findByText('No Internet Connection');
+    await screen.findByText(NOTICE);
     setNetwork(true);
     // a retry started by the event would have called the load by now
     await act(async () => undefined);
     expect(load).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('No Internet Connection')).toBeVisible();
+    expect(screen.getByText(NOTICE)).toBeVisible();
+  });
+
+  it('lets a page module that crashes on the retry through as a crash', async () => {
+    const crash = new TypeError("Cannot read properties of undefined (reading 'id')");
+    renderScreen(vi.fn().mockRejectedValue(offline));
+    importAnew.mockRejectedValue(crash);
+    await screen.findByText(NOTICE);
+    reconnect();
+    expect(await screen.findByText('crash page')).toBeVisible();
+    expect(caught).toEqual([crash]);
+  });
+});
+
+describe('code that arrives by another way', () => {
+  it.each([
+    ['one copy’s button', () => fireEvent.click(screen.getAllByText('Reload')[0]!)],
+    ['a preload', (Screen: { preload: () => Promise<boolean> }) => void Screen.preload()],
+  ])('a page drawn twice shows in both places once %s has brought its code', async (_, bring) => {
+    const load = vi.fn().mockRejectedValueOnce(offline).mockResolvedValue(loadedPage);
+    const Screen = lazyScreen(load, { spinner: false });
+    render(
+      <>
+        <Screen />
+        <Screen />
+      </>,
+    );
+    expect(await screen.findAllByText(NOTICE)).toHaveLength(2);
+    await act(async () => bring(Screen));
+    await vi.waitFor(() => expect(screen.getAllByText('the page')).toHaveLength(2));
+    expect(screen.queryByText(NOTICE)).toBeNull();
+  });
+});
+
+describe('the notice’s button', () => {
+  it('opens the page in place where it can, without a reload', async () => {
+    renderScreen(vi.fn().mockRejectedValue(offline));
+    importAnew.mockResolvedValue(loadedPage);
+    await screen.findByText(NOTICE);
+    await pressReload();
+    expect(await screen.findByText('the page')).toBeVisible();
+    expect(reloadApp).not.toHaveBeenCalled();
   });
 
   it.each([
     [true, 1],
     [false, 0],
-  ])('failing again when tried, with a connection %s, starts the app anew %i times', async (isConnected, reloads) => {
+  ])('where that fails again, with a connection %s, starts the app anew %i times', async (isConnected, reloads) => {
+    importAnew.mockRejectedValue(offline);
     renderScreen(() => Promise.reject(offline));
-    await screen.findByText('No Internet Connection');
+    await screen.findByText(NOTICE);
     network.state = { isConnected, isInternetReachable: isConnected };
-    await act(async () => {
-      fireEvent.click(screen.getByText('Reload'));
-      await Promise.resolve();
-    });
+    await pressReload();
+    await vi.waitFor(() => expect(importAnew).toHaveBeenCalled());
     await vi.waitFor(() => expect(reloadApp).toHaveBeenCalledTimes(reloads));
-    expect(screen.getByText('No Internet Connection')).toBeVisible();
+    expect(screen.getByText(NOTICE)).toBeVisible();
   });
 });
 
 describe('preload', () => {
-  it('fetches the code once, for the opening too; a failed preload is left to the opening', async () => {
-    const load = vi.fn().mockRejectedValueOnce(offline).mockResolvedValue(loadedPage);
+  it('fetches the code once, for the opening too, and tells whether it arrived', async () => {
+    const load = vi.fn().mockResolvedValue(loadedPage);
     const Screen = lazyScreen(load, { spinner: false });
-    await expect(Screen.preload()).resolves.toBeUndefined();
-    await Screen.preload();
+    await expect(Screen.preload()).resolves.toBe(true);
+    await expect(Screen.preload()).resolves.toBe(true);
     render(<Screen />);
     expect(await screen.findByText('the page')).toBeVisible();
-    expect(load).toHaveBeenCalledTimes(2);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a failure, a second preload fetches under a fresh address, and the opening uses what it got', async () => {
+    const load = vi.fn().mockRejectedValue(offline);
+    const Screen = lazyScreen(load, { spinner: false });
+    importAnew.mockRejectedValueOnce(offline).mockResolvedValue(loadedPage);
+    await expect(Screen.preload()).resolves.toBe(false);
+    await expect(Screen.preload()).resolves.toBe(false);
+    await expect(Screen.preload()).resolves.toBe(true);
+    render(<Screen />);
+    expect(await screen.findByText('the page')).toBeVisible();
+    expect(importAnew).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes the page from a named export', async () => {
+    const Screen = lazyScreen(() => Promise.resolve({ Card: () => <Text>the card</Text> }), {
+      spinner: false,
+      pick: (module) => module.Card,
+    });
+    importAnew.mockResolvedValue({ Card: () => <Text>the card</Text> });
+    render(<Screen />);
+    expect(await screen.findByText('the card')).toBeVisible();
   });
 });

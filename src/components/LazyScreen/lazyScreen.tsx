@@ -9,6 +9,7 @@ import {
   useState,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { failedModuleAddress, importAnew, isCodeFetchError } from '../../native/module-loading';
 import { fetchNetworkState } from '../../native/network';
 import { reloadApp } from '../../native/reload';
 import { LoadingIndicator } from '../LoadingIndicator';
@@ -24,6 +25,8 @@ export class ChunkLoadError extends Error {
 
 interface LoadBoundaryProps {
   retry: () => void;
+  reload: () => void;
+  whenLoaded: (listener: () => void) => () => void;
   children: ReactNode;
 }
 
@@ -46,7 +49,8 @@ class LoadBoundary extends Component<LoadBoundaryProps, { error?: unknown }> {
     if (!(error instanceof ChunkLoadError)) {
       throw error;
     }
-    return <ChunkUnavailable retry={this.props.retry} />;
+    const { retry, reload, whenLoaded } = this.props;
+    return <ChunkUnavailable retry={retry} reload={reload} whenLoaded={whenLoaded} />;
   }
 }
 
@@ -56,47 +60,128 @@ export interface LazyScreenOptions {
 }
 
 export type LazyScreen<P> = FunctionComponent<P> & {
-  /** Fetches the page's code ahead of its first opening; a failure is left to that opening. */
-  preload: () => Promise<void>;
+  /**
+   * Fetches the page's code ahead of its first opening, or tries again after a
+   * failed fetch; resolves whether the code is there. A failure is left to the
+   * opening, a crash of the page's module too.
+   */
+  preload: () => Promise<boolean>;
 };
 
 const styles = StyleSheet.create({ fallback: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
 
+/** What came of trying to load a page's code. */
+type Outcome = 'loaded' | 'unavailable' | 'crashed';
+
 /**
  * A page whose code loads only when it is first opened (or preloaded), in a
- * chunk of its own. A load that fails shows the no-connection notice inside the
- * page, with the rest of the app as it is, and is tried again from there.
- * Such a failure is no crash: it never reaches the root's error boundary.
+ * chunk of its own. A fetch that fails shows the no-connection notice inside
+ * the page, with the rest of the app as it is; it is tried again in place when
+ * the connection comes back, and the notice's button starts the app anew where
+ * that does not help. Such a failure is no crash: it never reaches the root's
+ * error boundary. A page module that fails while it runs is a crash.
+ *
+ * `pick` takes the page from the loaded module; without it, its default export.
  */
-export const lazyScreen = <P extends object>(
+export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
-  { spinner = true }: LazyScreenOptions = {},
-): LazyScreen<P> => {
+  options?: LazyScreenOptions,
+): LazyScreen<P>;
+export function lazyScreen<P extends object, M>(
+  load: () => Promise<M>,
+  options: LazyScreenOptions & { pick: (module: M) => ComponentType<P> },
+): LazyScreen<P>;
+export function lazyScreen<P extends object, M>(
+  load: () => Promise<M>,
+  {
+    spinner = true,
+    pick = (module: M) => (module as { default: ComponentType<P> }).default,
+  }: LazyScreenOptions & { pick?: (module: M) => ComponentType<P> } = {},
+): LazyScreen<P> {
+  let failedBefore = false;
   let pending: Promise<{ default: ComponentType<P> }> | undefined;
+  // The notices of this page's failed loads, drawn again once any load has brought the code.
+  const arrivals = new Set<() => void>();
+  const whenLoaded = (listener: () => void) => {
+    arrivals.add(listener);
+    return () => {
+      arrivals.delete(listener);
+    };
+  };
+
+  const fetchCode = async (): Promise<ComponentType<P>> => {
+    try {
+      return pick(await load());
+    } catch (error) {
+      // A browser may keep a failed module fetch for the page's life: the page's own
+      // chunk is then fetched again under an address of its own. That does not help
+      // when a chunk it imports was the one kept as failed; the notice's button does.
+      const address = failedBefore ? failedModuleAddress(error) : undefined;
+      if (address === undefined) {
+        throw error;
+      }
+      const page = pick((await importAnew(address)) as M) as ComponentType<P> | undefined;
+      if (page === undefined) {
+        throw error;
+      }
+      return page;
+    }
+  };
+
   // A lazy component keeps a failed load for good, so the next try gets a new one.
   let Screen: ComponentType<P>;
   const loadOnce = () => {
-    pending ??= load().catch((error: unknown) => {
-      pending = undefined;
-      Screen = lazy(loadOnce);
-      throw new ChunkLoadError(error);
-    });
+    pending ??= fetchCode().then(
+      (page) => {
+        arrivals.forEach((listener) => listener());
+        return { default: page };
+      },
+      (error: unknown) => {
+        if (!isCodeFetchError(error)) {
+          throw error;
+        }
+        failedBefore = true;
+        pending = undefined;
+        Screen = lazy(loadOnce);
+        throw new ChunkLoadError(error);
+      },
+    );
     return pending;
   };
   Screen = lazy(loadOnce);
 
+  const tryLoading = (): Promise<Outcome> =>
+    loadOnce().then(
+      () => 'loaded',
+      (error: unknown) => (error instanceof ChunkLoadError ? 'unavailable' : 'crashed'),
+    );
+
   function LazyLoadedScreen(props: P) {
     const [attempt, setAttempt] = useState(0);
-    const retry = useCallback(() => {
-      void loadOnce().then(
-        () => setAttempt((count) => count + 1),
-        // A browser may keep a failed load for the rest of the page's life; with a
-        // connection, a new start of the page fetches the code anew.
-        () => fetchNetworkState().then(({ isConnected }) => (isConnected ? reloadApp() : undefined)),
-      );
-    }, []);
+    const retry = useCallback(
+      () =>
+        tryLoading().then((outcome) => {
+          // a new boundary draws the page, or lets its crash through
+          if (outcome !== 'unavailable') {
+            setAttempt((count) => count + 1);
+          }
+          return outcome;
+        }),
+      [],
+    );
+    const retryInPlace = useCallback(() => void retry(), [retry]);
+    // Only the passenger's press starts the app anew, and only with a connection to fetch it.
+    const reload = useCallback(
+      () =>
+        void retry().then(async (outcome) => {
+          if (outcome === 'unavailable' && (await fetchNetworkState()).isConnected) {
+            reloadApp();
+          }
+        }),
+      [retry],
+    );
     return (
-      <LoadBoundary key={attempt} retry={retry}>
+      <LoadBoundary key={attempt} retry={retryInPlace} reload={reload} whenLoaded={whenLoaded}>
         <Suspense
           fallback={
             spinner ? (
@@ -112,10 +197,6 @@ export const lazyScreen = <P extends object>(
     );
   }
   return Object.assign(LazyLoadedScreen, {
-    preload: () =>
-      loadOnce().then(
-        () => undefined,
-        () => undefined,
-      ),
+    preload: () => tryLoading().then((outcome) => outcome !== 'unavailable'),
   });
-};
+}

@@ -4,6 +4,6 @@ import { lazyScreen } from '../../../../components/LazyScreen';
  * The expired list for other modules' screens (the settings' expired tickets),
  * loaded with them rather than with the start.
  */
-export const MyExpiredTicketsList = lazyScreen<object>(() =>
-  import('./MyExpiredTicketsList').then((module) => ({ default: module.MyExpiredTicketsList })),
-);
+export const MyExpiredTicketsList = lazyScreen(() => import('./MyExpiredTicketsList'), {
+  pick: (module) => module.MyExpiredTicketsList,
+});

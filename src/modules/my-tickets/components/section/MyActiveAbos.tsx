@@ -6,10 +6,10 @@ import type { MarvoltAbo } from '../../../abo/types';
 
 // The subscription cards load with the first subscription to show, not at
 // start: the list of subscriptions itself arrives only after a request.
-const MyAboTicket = lazyScreen<{ abo: MarvoltAbo }>(
-  () => import('../../../abo/components/cards/MyAboTicket').then(({ MyAboTicket: card }) => ({ default: card })),
-  { spinner: false },
-);
+const MyAboTicket = lazyScreen(() => import('../../../abo/components/cards/MyAboTicket'), {
+  spinner: false,
+  pick: (module) => module.MyAboTicket,
+});
 
 /** A column of subscription cards in the given order; nothing, and no gap, for no subscription. */
 export function MyActiveAbos({ abos }: { abos: readonly MarvoltAbo[] }) {
