@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import { startTransition, useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   ScrollView,
   type LayoutChangeEvent,
@@ -48,7 +48,8 @@ export function MyActiveRideAuthorizations({
   const contentHeight = useRef(0);
   const moreToDraw = drawnCount < groups.length;
 
-  const drawMore = useCallback(() => setDrawnCount((count) => count + GROUPS_PER_STEP), []);
+  // further steps draw in a transition, so that React yields to the passenger's input between them
+  const drawMore = useCallback(() => startTransition(() => setDrawnCount((count) => count + GROUPS_PER_STEP)), []);
   const drawMoreIfShort = useCallback(() => {
     if (moreToDraw && viewportHeight.current > 0 && contentHeight.current < 2 * viewportHeight.current) {
       drawMore();
