@@ -328,16 +328,16 @@ describe('loads on focus', () => {
     const started = recordLoadStarts();
     const navigation = await renderMain();
     await waitFor(() => expect(useStore.getState().tickets).toHaveLength(15));
-    // the own loads of the multi-trip hook's users in the first frame (the cash
-    // product list among them), then the focus, which joins the first request;
-    // the my-tickets list, drawn after the first frame, joins it too
+    // the own loads of the multi-trip hook's three users (the cash product list
+    // and the my-tickets list among them) when first shown, then the focus,
+    // which joins the first request
     expect(started).toEqual([
+      'multi-trip bookings',
       'multi-trip bookings',
       'multi-trip bookings',
       'multi-trip bookings',
       'subscriptions',
       'tickets',
-      'multi-trip bookings',
     ]);
     await act(() => sleep(100));
     expect((await serviceRequests()).sort()).toEqual([
