@@ -1,4 +1,3 @@
-import { useDeferredValue } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '../../../i18n';
@@ -22,9 +21,6 @@ export function MyTicketsScreen({ relativeSwipePosition, scrollTo }: MyTicketsSc
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const cardColor = theme.colors.primary500;
-  // The list is drawn after the first frame, in a render React may interrupt:
-  // at start the buy section is in view, and each build of the tree stays short.
-  const drawsList = useDeferredValue(true, false);
 
   return (
     <View style={styles.page}>
@@ -45,7 +41,7 @@ export function MyTicketsScreen({ relativeSwipePosition, scrollTo }: MyTicketsSc
             <MyTicketsHeading />
           </View>
           <View style={styles.list}>
-            {drawsList ? <MyTicketsList /> : null}
+            <MyTicketsList />
           </View>
         </BackgroundCard>
       </View>
