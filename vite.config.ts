@@ -1,4 +1,4 @@
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type ProxyOptions } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
@@ -116,6 +116,23 @@ const offlineCopy = VitePWA({
 const sandboxTarget = process.env.SANDBOX_URL ?? 'http://127.0.0.1:4010';
 
 /**
+ * The proxy to the sandbox. An answer whose connection breaks off reaches the
+ * browser broken off too, as over a direct connection: without this the
+ * proxy leaves the browser waiting for the rest of the body for good.
+ */
+const sandboxProxy: ProxyOptions = {
+  target: sandboxTarget,
+  changeOrigin: false,
+  configure: (proxy) => {
+    proxy.on('proxyRes', (answer, _request, response) => {
+      answer.on('close', () => {
+        if (!answer.complete) response.destroy();
+      });
+    });
+  },
+};
+
+/**
  * The UI kit's gallery is a page of its own (gallery.html), built beside the
  * app only when the build key DEV_TOOLS is "true": the development and the
  * browser-test builds set it, a deployed build does not.
@@ -162,7 +179,7 @@ export default defineConfig(({ mode }) => ({
     host: '127.0.0.1',
     port: 5173,
     strictPort: true,
-    proxy: Object.fromEntries(servicePaths.map((path) => [path, { target: sandboxTarget, changeOrigin: false }])),
+    proxy: Object.fromEntries(servicePaths.map((path) => [path, sandboxProxy])),
   },
   build: {
     ...pageInputs(mode),

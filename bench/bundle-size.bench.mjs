@@ -1,7 +1,9 @@
 /**
  * The size of the JavaScript a cold start loads, each file gzipped at level 9:
  * every script the page fetches, from the page request until the main screen
- * is drawn, in a fresh browser context with an empty store; and, beside it,
+ * is drawn, in a fresh browser context. Two starts are measured: a first start
+ * (nothing stored, so the one-time migration from the older storage runs) and
+ * a returning one (the migration done, the store otherwise empty). Beside them,
  * the whole production build (every file, and its JavaScript alone), and what
  * the offline copy (the service worker's precache) holds. Printed in bytes,
  * with the cold start's share of the whole build and of the cold-start budget.
@@ -28,13 +30,25 @@ const filesUnder = (folder) =>
 
 const isScript = (path) => /\.m?js$/.test(path);
 
+/** The two starts measured: what each finds stored when the page opens. */
+const STARTS = [
+  { name: 'first start', title: 'a first start (nothing stored, the migration runs)', migrated: false },
+  { name: 'returning start', title: 'a returning start (the migration done)', migrated: true },
+];
+
 /** The build's paths of the scripts a cold start fetched before the main screen was drawn. */
-const scriptsOfAColdStart = async (browser, baseURL) => {
+const scriptsOfAColdStart = async (browser, baseURL, { migrated }) => {
   const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 }, locale: 'de-DE' });
   try {
     const page = await context.newPage();
     await page.goto('/__sandbox/blank');
-    await page.evaluate((key) => localStorage.setItem(key, 'true'), MIGRATION_FLAG_KEY);
+    await page.evaluate(
+      ({ key, done }) => {
+        localStorage.clear();
+        if (done) localStorage.setItem(key, 'true');
+      },
+      { key: MIGRATION_FLAG_KEY, done: migrated },
+    );
     const fetched = new Set();
     let drawn = false;
     page.on('response', (response) => {
@@ -68,29 +82,37 @@ const formatBytes = (bytes) => `${bytes.toLocaleString('en-US').padStart(9)} byt
 const main = async () => {
   const app = await startPreviewApp({ prefix: 'halvo-bundle-size-' });
   try {
-    const coldStart = (await scriptsOfAColdStart(app.browser, app.baseURL)).map((path) => ({
-      path,
-      size: gzippedSize(readFileSync(join(app.outDir, path))),
-    }));
+    const starts = [];
+    for (const start of STARTS) {
+      const files = (await scriptsOfAColdStart(app.browser, app.baseURL, start)).map((path) => ({
+        path,
+        size: gzippedSize(readFileSync(join(app.outDir, path))),
+      }));
+      starts.push({ ...start, files });
+    }
     const build = filesUnder(app.outDir).map((file) => ({
       path: relative(app.outDir, file),
       size: gzippedSize(readFileSync(file)),
     }));
     const sum = (files) => files.reduce((total, { size }) => total + size, 0);
-    const coldStartTotal = sum(coldStart);
     const buildTotal = sum(build);
     const buildScripts = sum(build.filter(({ path }) => isScript(path)));
 
-    console.log('JavaScript of a cold start until the main screen is drawn, gzip -9:');
-    for (const { path, size } of coldStart) console.log(`  ${path.padEnd(44)} ${formatBytes(size)}`);
-    console.log(`  ${'cold start'.padEnd(44)} ${formatBytes(coldStartTotal)}`);
+    for (const { title, files } of starts) {
+      console.log(`JavaScript of ${title} until the main screen is drawn, gzip -9:`);
+      for (const { path, size } of files) console.log(`  ${path.padEnd(44)} ${formatBytes(size)}`);
+      console.log(`  ${'total'.padEnd(44)} ${formatBytes(sum(files))}`);
+    }
     console.log('whole production build, gzip -9, each file:');
     console.log(`  ${'JavaScript'.padEnd(44)} ${formatBytes(buildScripts)}`);
     console.log(`  ${`all ${build.length} files`.padEnd(44)} ${formatBytes(buildTotal)}`);
-    console.log(`  ratio cold start / whole build: ${(coldStartTotal / buildTotal).toFixed(2)}`);
-    console.log(
-      `  ratio cold start / budget of ${COLD_START_BUDGET_BYTES.toLocaleString('en-US')} bytes: ${(coldStartTotal / COLD_START_BUDGET_BYTES).toFixed(2)}`,
-    );
+    for (const { name, files } of starts) {
+      const total = sum(files);
+      console.log(`  ratio ${name} / whole build: ${(total / buildTotal).toFixed(2)}`);
+      console.log(
+        `  ratio ${name} / budget of ${COLD_START_BUDGET_BYTES.toLocaleString('en-US')} bytes: ${(total / COLD_START_BUDGET_BYTES).toFixed(2)}`,
+      );
+    }
     const precached = precachedPaths(app.outDir);
     const precachedSizes = build.filter(({ path }) => precached.includes(path));
     console.log('offline copy (service worker precache):');

@@ -1,13 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  allowLocation,
   createCustomer,
+  PHONE_POSITION,
   resetSandbox,
   sandboxRequests,
   savePaymentOption,
+  scriptCiboCheckIn,
   scriptCiboStops,
+  scriptNext,
   seedCustomerRecord,
   setFlag,
   startApp,
+  waitForSettledStart,
 } from './helpers/index.ts';
 
 /**
@@ -47,6 +52,7 @@ const setPermissions = async (page: Page, states: Record<string, string>, answer
 const permissionCalls = (page: Page) =>
   page.evaluate(() => (window as unknown as { __appTestHooks: Hooks }).__appTestHooks.permissionCalls());
 const allDenied = () => Object.fromEntries(ANDROID_PERMISSIONS.map((permission) => [permission, 'denied']));
+const allGranted = () => Object.fromEntries(ANDROID_PERMISSIONS.map((permission) => [permission, 'granted']));
 
 /** A returning passenger with a saved PayPal option, PayPal the method on offer, the check-in banner on. */
 const preparePassenger = async (page: Page) => {
@@ -56,6 +62,7 @@ const preparePassenger = async (page: Page) => {
   const customer = await createCustomer({ prename: 'Erika', surname: 'Muster', birthday: '1990-05-17', postalCode: '12345' });
   await savePaymentOption(customer.customerId, 'PAYPAL');
   await seedCustomerRecord(page, customer);
+  await allowLocation(page);
   return customer;
 };
 
@@ -69,6 +76,17 @@ const chooseOwner = async (page: Page) => {
   const modal = page.getByTestId('full-screen-modal');
   await modal.getByText('Speichern', { exact: true }).click();
   await expect(page.getByRole('button', { name: 'Ticketinhaber*in Erika Muster' })).toBeVisible();
+};
+
+/** The check-in page with its owner and the starting stop Velsburg Markt chosen, access to the location granted. */
+const readyToCheckIn = async (page: Page) => {
+  await setPermissions(page, allGranted());
+  await openCheckIn(page);
+  await chooseOwner(page);
+  await stopRow(page).click();
+  await page.getByRole('radio', { name: /Velsburg Markt/ }).click();
+  await page.getByLabel('Haltestelle wählen').click();
+  await expect(stopRow(page)).toHaveAccessibleName(/Velsburg Markt/);
 };
 
 const startButton = (page: Page) => page.getByLabel(/Fahrt zahlungspflichtig starten/);
@@ -161,4 +179,127 @@ test('a held stops answer shows the time-out view after 20 s; "Reload" checks ac
   await page.getByLabel('Neu laden').click();
   await expect(page.getByRole('radio', { name: /Velsburg Markt/ })).toBeVisible();
   expect((await permissionCalls(page)).filter((call) => call === 'checkMultiple').length).toBeGreaterThan(checksBefore);
+});
+
+test.describe('with the location not yet allowed in the browser', () => {
+  const TEXTS = {
+    de: {
+      checkIn: 'Zum Check-In',
+      stopRow: /^Starthaltestelle/,
+      required: 'Standortzugriff notwendig',
+      request: 'Zugriff anfragen',
+      blocked: 'Standortzugriff blockiert',
+      settings: 'Einstellungen öffnen',
+      picker: 'Haltestellen in deiner Nähe',
+    },
+    en: {
+      checkIn: 'Check-In',
+      stopRow: /^Starting station/,
+      required: 'Location access required',
+      request: 'Request access',
+      blocked: 'Location access blocked',
+      settings: 'Open settings',
+      picker: 'Stops near you',
+    },
+  };
+
+  /** The passenger without location access opens the stop picker on the platform and in the language. */
+  const openPickerWithoutLocation = async (page: Page, os: 'android' | 'ios', language: keyof typeof TEXTS) => {
+    const customer = await createCustomer({ prename: 'Erika', surname: 'Muster', birthday: '1990-05-17', postalCode: '12345' });
+    await setFlag(CIBO_FLAG, true);
+    await seedCustomerRecord(page, customer);
+    await startApp(page, `/?os=${os}`);
+    await page.getByLabel(TEXTS[language].checkIn, { exact: true }).click();
+    await page.getByRole('button', { name: TEXTS[language].stopRow }).click();
+    await expect(page.getByText(TEXTS[language].required)).toBeVisible();
+    return TEXTS[language];
+  };
+  const stopSearches = async () => (await sandboxRequests()).filter((request) => request.path === '/cibo/stops');
+  const carriedPosition = { latitude: String(PHONE_POSITION.latitude), longitude: String(PHONE_POSITION.longitude) };
+
+  test.describe('on Android', () => {
+    test('allowing it in the browser closes the picker; the next opening lists the stops near the position', async ({ page }) => {
+      const texts = await openPickerWithoutLocation(page, 'android', 'de');
+      // the browser's own prompt, answered by the passenger
+      await allowLocation(page);
+      await page.getByText(texts.request, { exact: true }).click();
+      await expect(page.getByText(texts.picker)).toHaveCount(0);
+      expect(await permissionCalls(page)).not.toContain('openSettings');
+      expect(await stopSearches()).toEqual([]);
+
+      await page.getByRole('button', { name: texts.stopRow }).click();
+      await expect(page.getByRole('radio', { name: /Velsburg Rathaus/ })).toBeVisible();
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+      expect((await stopSearches()).map((request) => request.query)).toEqual([carriedPosition]);
+    });
+
+    test('refused in the browser, the settings open and the picker closes without a search', async ({ page }) => {
+      const texts = await openPickerWithoutLocation(page, 'android', 'de');
+      await page.getByText(texts.request, { exact: true }).click();
+      await expect.poll(() => permissionCalls(page)).toContain('openSettings');
+      await expect(page.getByText(texts.picker)).toHaveCount(0);
+      await expect(page.getByText('kesmo-Ticket')).toBeVisible();
+      expect(await stopSearches()).toEqual([]);
+    });
+  });
+
+  test.describe('on iOS', () => {
+    test.use({ locale: 'en-US' });
+
+    test('allowing it in the browser searches at once near the position', async ({ page }) => {
+      const texts = await openPickerWithoutLocation(page, 'ios', 'en');
+      await allowLocation(page);
+      await page.getByText(texts.request, { exact: true }).click();
+      await expect(page.getByRole('radio', { name: /Velsburg Rathaus/ })).toBeVisible();
+      expect((await stopSearches()).map((request) => request.query)).toEqual([carriedPosition]);
+      expect(await permissionCalls(page)).not.toContain('openSettings');
+    });
+
+    test('refused in the browser, the blocked dialog follows and its button opens the settings and closes the picker', async ({ page }) => {
+      const texts = await openPickerWithoutLocation(page, 'ios', 'en');
+      await page.getByText(texts.request, { exact: true }).click();
+      await expect(page.getByText(texts.blocked)).toBeVisible();
+      await page.getByText(texts.settings, { exact: true }).click();
+      await expect.poll(() => permissionCalls(page)).toContain('openSettings');
+      await expect(page.getByText(texts.picker)).toHaveCount(0);
+      expect(await stopSearches()).toEqual([]);
+    });
+  });
+});
+
+test('a check-in whose answer breaks off after the server accepted it shows the running trip', async ({ page }) => {
+  const { customerId } = await preparePassenger(page);
+  await startApp(page);
+  await scriptCiboCheckIn(customerId, { dropBody: true });
+  await readyToCheckIn(page);
+  await startButton(page).click();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(page.getByLabel('Zu deinem Ticket')).toBeVisible();
+  await expect(page.getByText(/nicht erfolgreich/)).toHaveCount(0);
+  expect((await sandboxRequests()).filter((request) => request.path === '/cibo/check-in')).toHaveLength(1);
+});
+
+test('leaving the page while the check-in waits for its token sends no check-in', async ({ page }) => {
+  const { customerId } = await preparePassenger(page);
+  const tokenPath = `/edge/customers/${customerId}/token`;
+  const tokenRequests = async () => (await sandboxRequests()).filter((request) => request.path === tokenPath).length;
+  await startApp(page);
+  await waitForSettledStart(page);
+  // the start has fetched its token; the page's own is held back
+  await expect.poll(tokenRequests).toBeGreaterThanOrEqual(1);
+  await readyToCheckIn(page);
+  const before = await tokenRequests();
+  await scriptNext({ method: 'GET', path: tokenPath, delayMs: 800 });
+  const heldToken = page.waitForResponse((response) => new URL(response.url()).pathname === tokenPath);
+
+  await startButton(page).click();
+  await expect.poll(tokenRequests).toBe(before + 1);
+  await page.getByRole('button', { name: /^Zurück/ }).click();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await heldToken;
+  // a page still shown would send its check-in right after this answer
+  await page.waitForTimeout(500);
+  expect((await sandboxRequests()).filter((request) => request.path === '/cibo/check-in')).toEqual([]);
+  await expect(page.getByLabel('Zum Check-In')).toBeVisible();
+  await expect(page.getByRole('alertdialog').or(page.getByRole('dialog'))).toHaveCount(0);
 });

@@ -1,12 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   addFinishedCiboTrips,
+  allowLocation,
   clearSandboxRequests,
   createCustomer,
   holdCiboTrip,
   resetSandbox,
   sandboxRequests,
   sandboxUrl,
+  scriptCiboCheckOut,
   scriptNext,
   savePaymentOption,
   seedCustomerRecord,
@@ -55,6 +57,7 @@ const passengerOnATrip = async (page: Page) => {
   });
   const trip = await holdCiboTrip({ customerId: customer.customerId });
   await seedCustomerRecord(page, customer);
+  await allowLocation(page);
   return { customer, trip };
 };
 
@@ -102,6 +105,25 @@ test('checking out at another stop shows the price, and the finished trip’s re
   expect(order.body).toEqual(address);
   await expect(page.getByRole('textbox', { name: /^Vorname/ })).toHaveCount(0);
   await expect(page.getByText('Erika Muster')).toBeVisible();
+});
+
+test('a check-out whose answer breaks off after the server ended the trip is confirmed without a price', async ({ page }) => {
+  const { customer } = await passengerOnATrip(page);
+  await scriptCiboCheckOut(customer.customerId, { dropBody: true });
+  await startApp(page);
+
+  await page.getByLabel('Zu deinem Ticket').click();
+  await page.getByTestId('full-screen-modal').getByLabel('Zum Check-Out').click();
+  await page.getByRole('radio', { name: /Velsburg Hauptbahnhof/ }).click();
+  await page.getByLabel('Fahrt beenden').click();
+
+  const success = page.getByRole('alertdialog').or(page.getByRole('dialog'));
+  await expect(success.getByText('Check-Out erfolgreich')).toBeVisible();
+  await expect(success.getByText(/Preis/)).toHaveCount(0);
+  await page.getByText('Verstanden', { exact: false }).last().click();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(page.getByLabel('Zum Check-In')).toBeVisible();
+  await expect(page.getByLabel('Zu deinem Ticket')).toHaveCount(0);
 });
 
 test('a finished trip whose details cannot be read shows the error box and no receipt', async ({ page }) => {

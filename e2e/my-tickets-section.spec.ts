@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { giveBookings } from './helpers/bookings.ts';
 import {
+  allowLocation,
   clearSandboxRequests,
   createCustomer,
   expectSectionAtRest,
@@ -80,6 +81,7 @@ for (const rate of [1, 4, 6]) {
   test(`the section lists multi-trip cards, the trip, subscriptions and tickets in order; ending the trip reloads past trips once (CPU ${rate}× slower)`, async ({ page }) => {
     await throttleCpu(page, rate);
     const { trip, waitingAboNumber } = await passengerHoldingEverything(page);
+    await allowLocation(page);
     await startApp(page);
     await waitForSettledStart(page);
     // pressed on at once, without waiting for the pager to come to rest

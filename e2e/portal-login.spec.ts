@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  answerAuthorizeWithError,
   createCustomer,
   resetSandbox,
   sandboxRequests,
@@ -111,7 +112,13 @@ test('a redirect forged from the framed page with a wrong state makes no connect
   expect(await connectRequests()).toEqual([]);
 });
 
-test('a server redirect with a foreign state from the provider keeps the passenger on the provider page, with no connect', async ({
+/** The state of every authorize request the frame sent, in order. */
+const authorizeStates = async () =>
+  (await sandboxRequests())
+    .filter((request) => request.method === 'GET' && request.path === '/idp/connect/authorize')
+    .map((request) => String(request.query.state));
+
+test('after a foreign state from the provider, "Understood!" starts a new attempt, which the open session links at once', async ({
   page,
 }) => {
   await startAsGuest(page);
@@ -128,14 +135,71 @@ test('a server redirect with a foreign state from the provider keeps the passeng
   await frame.getByRole('button', { name: 'Log in' }).click();
 
   await expect(alertDialog(page)).toContainText('We could not connect your "Meine Halvo" account');
-  await alertDialog(page).getByRole('button', { name: 'Understood!' }).click();
-  // the provider answered by a server redirect to the return page, which was left again for the page before it
+  // the provider answered by a server redirect to the return page, which was left again for the
+  // provider's page before it; nothing starts anew while the alert waits
   expect(framePages.some((url) => url.includes('/pages/portal/return#') && url.includes('state=foreign-'))).toBe(true);
-  await expect(frame.getByRole('heading', { name: 'Meine Halvo' })).toBeVisible();
   await expect(frame.getByLabel('E-Mail')).toBeVisible();
   expect(framePages.at(-1)).toContain('/idp/');
+  await page.waitForTimeout(300);
+  expect(await authorizeStates()).toHaveLength(1);
   expect(await connectRequests()).toEqual([]);
-  await expect(page.getByRole('button', { name: 'Close modal' }).last()).toBeVisible();
+
+  await alertDialog(page).getByRole('button', { name: 'Understood!' }).click();
+
+  // the provider's session is still open: it answers the new attempt with its own state and a code
+  await expect(page.getByText('The Halvo Ticket app is currently connected to your "Meine Halvo" account.')).toBeVisible();
+  const states = await authorizeStates();
+  expect(states).toHaveLength(2);
+  expect(states[1]).not.toBe(states[0]);
+  expect(await connectRequests()).toHaveLength(1);
+  await expect(alertDialog(page)).toHaveCount(0);
+});
+
+test('an authorize answered at once with access_denied gives one alert per press, never a loop, and leaves the tab where it is', async ({
+  page,
+}) => {
+  // the tab showed another page before the app (the storage seeding page)
+  await startAsGuest(page);
+  const appAddress = page.url();
+  const appNavigations: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) appNavigations.push(frame.url());
+  });
+  const historyLength = () => page.evaluate(() => window.history.length);
+  const lengthAtStart = await historyLength();
+  await answerAuthorizeWithError('access_denied');
+  await openSettings(page);
+  await page.getByRole('button', { name: 'Meine Halvo, Not connected' }).click();
+  await page.getByText('Login', { exact: true }).click();
+
+  const understood = alertDialog(page).getByRole('button', { name: 'Understood!' });
+  for (const attempts of [1, 2, 3]) {
+    await expect(alertDialog(page)).toHaveCount(1);
+    await expect(alertDialog(page)).toContainText('We could not connect your "Meine Halvo" account');
+    // no second alert and no further start follows by itself
+    await page.waitForTimeout(300);
+    await expect(alertDialog(page)).toHaveCount(1);
+    expect(await authorizeStates()).toHaveLength(attempts);
+    // the login screen is still up, without its spinner, and the frame stayed empty
+    await expect(page.getByTestId('login-screen').getByRole('progressbar')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Close modal' }).last()).toBeVisible();
+    await understood.click();
+  }
+  await expect(alertDialog(page)).toHaveCount(1);
+  const states = await authorizeStates();
+  expect(new Set(states).size).toBe(4);
+  expect(await connectRequests()).toEqual([]);
+  expect(appNavigations).toEqual([]);
+  expect(page.url()).toBe(appAddress);
+  // each attempt's frame starts a history of its own: the tab's history got no entry from them
+  expect(await historyLength()).toBe(lengthAtStart);
+
+  // once the provider answers as usual, the next press brings its form
+  await answerAuthorizeWithError(null);
+  await understood.click();
+  await expect(loginFrame(page).getByLabel('E-Mail')).toBeVisible();
+  await expect(alertDialog(page)).toHaveCount(0);
+  expect(appNavigations).toEqual([]);
 });
 
 test('while not connected, the Deutschlandticket leads through the info screen and its login to the purchase screen', async ({

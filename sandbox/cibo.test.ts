@@ -1,6 +1,6 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
-import { CIBO_DEVICE_COOKIE } from './fixtures/cibo.ts';
+import { CIBO_DEVICE_COOKIE, createCiboStops } from './fixtures/cibo.ts';
 import { newCustomer } from './fixtures/customers.ts';
 import { buildSandbox } from './server.ts';
 
@@ -154,6 +154,18 @@ describe('the check-in server', () => {
     expect((await phone('c-1', 'GET', '/cibo/stops')).json()).toEqual([{ name: 'Dorf', distance: 5, globalId: 'x' }]);
   });
 
+  it.each([
+    ['/cibo/stops', 200],
+    ['/cibo/stops?latitude=51.2562&longitude=7.1508', 200],
+    ['/cibo/stops?latitude=51.2562', 400],
+    ['/cibo/stops?latitude=91&longitude=7.1', 400],
+    ['/cibo/stops?latitude=51.2&longitude=east', 400],
+  ] as const)('takes the position of %s as a search where it is whole (%i)', async (url, status) => {
+    const answer = await phone('c-1', 'GET', url);
+    expect(answer.statusCode).toBe(status);
+    if (status === 200) expect(answer.json()).toEqual(createCiboStops());
+  });
+
   it('holds the stop answer back as scripted', async () => {
     await control('/stops', { holdMs: 150 });
     const started = Date.now();
@@ -195,6 +207,7 @@ describe('the check-in server', () => {
   it.each([
     ['/stops', { failNext: -1 }],
     ['/next-check-in', { payload: {} }],
+    ['/next-check-out', { dropBody: 'yes' }],
     ['/next-price', { price: 'free' }],
     ['/trip', { validTo: 'soon' }],
     ['/finished-trips', { customerId: 'c-1', trips: [5] }],

@@ -41,18 +41,20 @@ const parseStop = (value: unknown): SandboxCiboStop | undefined =>
 /** An outcome script, or the message that says what is wrong with it. */
 const parseOutcome = (body: unknown, allowPayload: boolean): SandboxCiboOutcome | string => {
   if (!isRecord(body)) return 'An outcome is a JSON object.';
-  const { code, message, delayMs, payload, asText } = body;
+  const { code, message, delayMs, payload, asText, dropBody } = body;
   if (code !== undefined && typeof code !== 'number' && typeof code !== 'string') return 'code must be a number or a text.';
   if (message !== undefined && typeof message !== 'string') return 'message must be a text.';
   if (delayMs !== undefined && !isDelay(delayMs)) return 'delayMs must be a number of milliseconds, 0 or more.';
   if (!allowPayload && (payload !== undefined || asText !== undefined)) return 'Only a check-out has a payload.';
   if (asText !== undefined && typeof asText !== 'boolean') return 'asText must be true or false.';
+  if (dropBody !== undefined && typeof dropBody !== 'boolean') return 'dropBody must be true or false.';
   return {
     ...(code === undefined ? {} : { code }),
     ...(message === undefined ? {} : { message }),
     ...(delayMs === undefined ? {} : { delayMs }),
     ...(payload === undefined ? {} : { payload }),
     ...(asText === undefined ? {} : { asText }),
+    ...(dropBody === undefined ? {} : { dropBody }),
   };
 };
 
@@ -142,7 +144,7 @@ export const ciboControlRoutes: FastifyPluginAsync = async (app) => {
     return { stops, ...script };
   });
 
-  // { customerId, code?, message?, delayMs? }
+  // { customerId, code?, message?, delayMs?, dropBody? }
   app.post('/next-check-in', async (request, reply) => {
     const body = recordBody(request.body, reply, 'An outcome is a JSON object.');
     if (!body) return reply;
@@ -155,7 +157,7 @@ export const ciboControlRoutes: FastifyPluginAsync = async (app) => {
     return outcome;
   });
 
-  // { customerId, code?, message?, delayMs?, payload?, asText? }
+  // { customerId, code?, message?, delayMs?, payload?, asText?, dropBody? }
   app.post('/next-check-out', async (request, reply) => {
     const body = recordBody(request.body, reply, 'An outcome is a JSON object.');
     if (!body) return reply;

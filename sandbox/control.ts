@@ -7,6 +7,7 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import { aboControlRoutes } from './aboControl.ts';
 import { bookingControlRoutes } from './bookingControl.ts';
 import { ciboControlRoutes } from './ciboControl.ts';
+import { identityProviderControlRoutes } from './identityProviderControl.ts';
 import { resetState } from './state.ts';
 import { parseScript } from './traffic.ts';
 import type { FlagVariant } from './fixtures/flags.ts';
@@ -37,6 +38,7 @@ export const controlRoutes: FastifyPluginAsync = async (app) => {
   app.register(ciboControlRoutes, { prefix: '/cibo' });
   app.register(bookingControlRoutes, { prefix: '/bookings' });
   app.register(aboControlRoutes, { prefix: '/abos' });
+  app.register(identityProviderControlRoutes, { prefix: '/idp' });
 
   app.post('/reset', async (_request, reply) => {
     resetState(sandbox.state);

@@ -5,6 +5,12 @@ declare module 'oidc-provider' {
   interface InteractionDetails {
     uid: string;
     params: Record<string, unknown>;
+    /** what the provider asks the End-User for: "login" or "consent" */
+    prompt: { name: string };
+    /** the provider's session, once someone has logged in */
+    session?: { accountId?: string };
+    /** the grant that the session already holds for the client, if any */
+    grantId?: string;
     /** saves changed details for the rest of the interaction's lifetime */
     persist(): Promise<unknown>;
   }
@@ -49,6 +55,9 @@ declare module 'oidc-provider' {
       result: Record<string, unknown>,
       options?: { mergeWithLastSubmission?: boolean },
     ): Promise<void>;
-    Grant: new (properties: { accountId: string; clientId: string }) => Grant;
+    Grant: {
+      new (properties: { accountId: string; clientId: string }): Grant;
+      find(id: string): Promise<Grant | undefined>;
+    };
   }
 }

@@ -25,6 +25,19 @@ export const PORTAL_ACCOUNTS: readonly PortalAccount[] = [
   },
 ];
 
+/** How the provider answers, as scripted through the control API. */
+export interface IdentityProviderScript {
+  /**
+   * While set, every authorize request for the registered redirect address is
+   * answered at once by a redirect there, with this error and the request's
+   * own state in the fragment, as a provider does that refuses the login
+   * without a page of its own (for example "access_denied").
+   */
+  authorizeError?: string;
+}
+
+export const createIdentityProviderScript = (): IdentityProviderScript => ({});
+
 export const findPortalAccountByEmail = (email: string): PortalAccount | undefined =>
   PORTAL_ACCOUNTS.find((account) => account.email === email.trim().toLowerCase());
 

@@ -52,9 +52,19 @@ const authorizeUrl = (state: string, overrides: Record<string, string> = {}) =>
     ...overrides,
   })}`;
 
+/** Follows the provider's redirects until the redirect address (or a page) is reached. */
+const followToRedirect = async (request: ReturnType<typeof jar>, first: Response) => {
+  let answer = first;
+  let location = answer.headers.get('location');
+  while (location && !location.startsWith(redirectUri())) {
+    answer = await request(new URL(location, base).href);
+    location = answer.headers.get('location');
+  }
+  return { location, answer };
+};
+
 /** Logs in through the provider's pages and returns the final redirect address. */
-const logIn = async (email = 'erika.muster@example.org') => {
-  const request = jar();
+const logIn = async (email = 'erika.muster@example.org', request = jar()) => {
   let answer = await request(authorizeUrl('state-1'));
   expect(answer.status).toBe(303);
   const interaction = new URL(answer.headers.get('location')!, base).href;
@@ -66,12 +76,7 @@ const logIn = async (email = 'erika.muster@example.org') => {
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams({ email, password: 'anything' }).toString(),
   });
-  let location = answer.headers.get('location');
-  while (location && !location.startsWith(redirectUri())) {
-    answer = await request(new URL(location, base).href);
-    location = answer.headers.get('location');
-  }
-  return { location, answer };
+  return followToRedirect(request, answer);
 };
 
 const connect = (customerId: string, authorizationCode: unknown) =>
@@ -109,6 +114,40 @@ describe('the portal login', () => {
     expect(again.status).toBe(400);
   });
 
+  it('answers a new authorize of a session still open at once by redirects, with its own state and a fresh code', async () => {
+    const request = jar();
+    const first = await logIn('foreign.state@example.org', request);
+    expect(new URLSearchParams(new URL(first.location!).hash.slice(1)).get('state')).toMatch(/^foreign-/);
+
+    const { location, answer } = await followToRedirect(request, await request(authorizeUrl('state-2')));
+    expect(answer.status).toBe(303);
+    const fragment = new URLSearchParams(new URL(location!).hash.slice(1));
+    expect(fragment.get('state')).toBe('state-2');
+    const code = fragment.get('code')!;
+    expect(code).not.toBe(new URLSearchParams(new URL(first.location!).hash.slice(1)).get('code'));
+    expect(await (await connect(await createGuest(), code)).json()).toEqual({ customerId: 'portal-customer-2' });
+  });
+
+  it('attaches the guest’s bookings to the portal customer, whose list then holds them', async () => {
+    const guest = await createGuest();
+    const given = await fetch(`${base}/__sandbox/bookings/${encodeURIComponent(guest)}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ bookings: ['ten-trip'] }),
+    });
+    const [tenTrip] = (await given.json()) as string[];
+    const bookingsOf = async (customerId: string) => {
+      const answer = await fetch(`${base}/edge/bookings?userId=${encodeURIComponent(customerId)}&status=SUCCESS&onlyTicketsWithRideAuthorizationsLeft=true`);
+      return ((await answer.json()) as { id: string }[]).map(({ id }) => id);
+    };
+    expect(await bookingsOf('portal-customer-1')).not.toContain(tenTrip);
+
+    const code = new URLSearchParams(new URL((await logIn()).location!).hash.slice(1)).get('code')!;
+    expect((await connect(guest, code)).status).toBe(200);
+    expect(await bookingsOf('portal-customer-1')).toContain(tenTrip);
+    expect(await bookingsOf(guest)).toEqual([]);
+  });
+
   it.each([
     ['a made-up code', 'not-a-code', 400],
     ['no code', undefined, 400],
@@ -129,6 +168,32 @@ describe('the portal login', () => {
     const { answer, location } = await logIn('someone@example.org');
     expect(location).toBeNull();
     expect(await answer.text()).toContain('Unknown e-mail address');
+  });
+
+  it('answers authorize at once with a scripted error and the request state, until the script is cleared or reset', async () => {
+    const script = (body: unknown) =>
+      fetch(`${base}/__sandbox/idp/authorize`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    const authorize = async (state: string, overrides?: Record<string, string>) => {
+      const answer = await jar()(authorizeUrl(state, overrides));
+      return { status: answer.status, location: answer.headers.get('location') ?? '' };
+    };
+    try {
+      expect((await script({ error: 'access_denied' })).status).toBe(200);
+      expect(await authorize('own-state')).toEqual({ status: 302, location: `${redirectUri()}#error=access_denied&state=own-state` });
+      expect(await authorize('again')).toEqual({ status: 302, location: `${redirectUri()}#error=access_denied&state=again` });
+      // a redirect address the client did not register is never sent anything
+      expect((await authorize('s', { redirect_uri: `${base}/pages/elsewhere` })).location).not.toContain('/pages/elsewhere');
+
+      for (const bad of [{}, { error: 7 }, { error: 'a"b' }, []]) expect((await script(bad)).status, JSON.stringify(bad)).toBe(400);
+
+      await script({ error: null });
+      expect((await authorize('s')).location).toContain('/idp/interaction/');
+      await script({ error: 'access_denied' });
+      await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
+      expect((await authorize('s')).location).toContain('/idp/interaction/');
+    } finally {
+      await script({ error: null });
+    }
   });
 
   it('serves the registration page and the inert return page', async () => {

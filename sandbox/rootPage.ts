@@ -13,6 +13,11 @@ export const CONTROL_API: readonly { method: string; path: string; does: string 
   { method: 'GET', path: '/flags', does: 'the feature flags and their state' },
   { method: 'POST', path: '/flags', does: 'switches a flag: { name, enabled, variant? }' },
   { method: 'POST', path: '/version', does: "replaces the edge root's answer: { app?, lastSupportedAppVersion? }" },
+  {
+    method: 'POST',
+    path: '/idp/authorize',
+    does: "how the identity provider answers authorize requests: { error } answers each at once by a redirect with that error (e.g. access_denied), { error: null } as the provider does",
+  },
   { method: 'GET', path: '/blank', does: "an empty page on the app's origin" },
 ];
 

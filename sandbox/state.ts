@@ -13,6 +13,7 @@ import { createCustomers, type SandboxCustomer } from './fixtures/customers.ts';
 import { createFlags, type FlagState } from './fixtures/flags.ts';
 import { createTariffs, type SandboxTariff, type SandboxTariffType } from './fixtures/tariffs.ts';
 import { createVersion, type VersionAnswer } from './fixtures/version.ts';
+import { createIdentityProviderScript, type IdentityProviderScript } from './portalAccounts.ts';
 
 export interface SandboxState {
   /** The answer of the edge root (GET /edge/). */
@@ -33,6 +34,8 @@ export interface SandboxState {
   tariffs: Record<SandboxTariffType, SandboxTariff[]>;
   /** The check-in server (under /cibo) and the check-in tokens of the edge API. */
   cibo: SandboxCiboState;
+  /** How the identity provider (under /idp) answers its authorize requests. */
+  identityProvider: IdentityProviderScript;
 }
 
 export const createState = (): SandboxState => ({
@@ -45,6 +48,7 @@ export const createState = (): SandboxState => ({
   bookings: createBookings(),
   tariffs: createTariffs(),
   cibo: createCiboState(),
+  identityProvider: createIdentityProviderScript(),
 });
 
 export const resetState = (state: SandboxState): void => {

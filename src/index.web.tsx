@@ -13,12 +13,16 @@ const draw = () => {
   }
 };
 
-// A new build waiting in the offline copy takes over first; the page then loads again.
-void takeOverWaitingWorker().then((reloading) => {
-  if (!reloading) {
-    draw();
-  }
-});
+// A new build waiting in the offline copy takes over first; the page then loads
+// again. Whatever goes wrong in that check, the app starts without it.
+void Promise.resolve()
+  .then(takeOverWaitingWorker)
+  .catch(() => false)
+  .then((reloading) => {
+    if (!reloading) {
+      draw();
+    }
+  });
 
 if (getConfig('DEV_TOOLS') === 'true') {
   void import('./app/testHooks').then(({ installTestHooks }) => installTestHooks());

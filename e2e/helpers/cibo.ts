@@ -75,3 +75,35 @@ export const scriptCiboStops = async (customerId: string, script: SandboxCiboSto
 export const addFinishedCiboTrips = async (customerId: string, trips: (Record<string, unknown> | string)[]): Promise<void> => {
   await ciboControl('/finished-trips', customerId, { trips });
 };
+
+/** Where the phone is in the tests that search for stops: near Velsburg's town hall. */
+export const PHONE_POSITION = { latitude: 51.2562, longitude: 7.1508 };
+
+/** The passenger has let the browser use the location, which finds the phone at `PHONE_POSITION`. */
+export const allowLocation = async (page: Page): Promise<void> => {
+  const context = page.context();
+  await context.setGeolocation(PHONE_POSITION);
+  await context.grantPermissions(['geolocation']);
+};
+
+/** How the customer's next check-in or check-out answers; see the sandbox's outcome scripts. */
+export interface SandboxCiboOutcomeScript {
+  /** a refusal with this code */
+  code?: number | string;
+  message?: string;
+  /** the answer is held back this long, in milliseconds */
+  delayMs?: number;
+  /** the status and headers go out, then the connection drops; the call's effect stands */
+  dropBody?: boolean;
+}
+
+export const scriptCiboCheckIn = async (customerId: string, outcome: SandboxCiboOutcomeScript): Promise<void> => {
+  await ciboControl('/next-check-in', customerId, { ...outcome });
+};
+
+export const scriptCiboCheckOut = async (
+  customerId: string,
+  outcome: SandboxCiboOutcomeScript & { payload?: unknown; asText?: boolean },
+): Promise<void> => {
+  await ciboControl('/next-check-out', customerId, { ...outcome });
+};

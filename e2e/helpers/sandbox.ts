@@ -49,3 +49,11 @@ export const sandboxFlags = async (): Promise<FlagState[]> => (await control('GE
 export const setVersion = async (answer: VersionAnswer): Promise<void> => {
   await control('POST', '/version', answer);
 };
+
+/**
+ * Makes the identity provider answer every authorize request at once by a redirect to the return
+ * page with this error (for example "access_denied") and the request's own state; null undoes it.
+ */
+export const answerAuthorizeWithError = async (error: string | null): Promise<void> => {
+  await control('POST', '/idp/authorize', { error });
+};

@@ -58,8 +58,35 @@ const NO_ACTIVE_CHECK_IN = -1017;
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** A coordinate in degrees, as a query value gives it. */
+const isCoordinate = (value: unknown, limit: number): boolean => {
+  if (typeof value !== 'string' || value.trim() === '') return false;
+  const degrees = Number(value);
+  return Number.isFinite(degrees) && Math.abs(degrees) <= limit;
+};
+
 const refuse = (reply: FastifyReply, status: number, code: number | string, message?: string) =>
   reply.code(status).send(message === undefined ? { code } : { code, message });
+
+/**
+ * Sends an answer. For an outcome that drops its body only the status, the
+ * headers and part of the body go out before the connection ends, as when a
+ * connection breaks off mid-answer.
+ */
+const answer = (reply: FastifyReply, status: number, body: unknown, outcome: SandboxCiboOutcome | undefined) => {
+  if (!outcome?.dropBody) return reply.code(status).send(body);
+  const text = JSON.stringify(body);
+  reply.hijack();
+  const headers: Record<string, string | number | string[]> = {};
+  for (const [name, value] of Object.entries(reply.getHeaders())) {
+    if (value !== undefined) headers[name] = value;
+  }
+  headers['content-type'] = 'application/json; charset=utf-8';
+  headers['content-length'] = Buffer.byteLength(text);
+  reply.raw.writeHead(status, headers);
+  reply.raw.write(text.slice(0, Math.floor(text.length / 2)), () => reply.raw.socket?.end());
+  return reply;
+};
 
 const isCount = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 0;
 
@@ -103,12 +130,12 @@ export const ciboRoutes: FastifyPluginAsync = async (app) => {
     return customerId !== undefined && app.sandbox.state.customers.has(customerId) ? customerId : undefined;
   };
 
-  /** A scripted outcome, used up: waits its delay; true when it answered a refusal. */
+  /** A scripted outcome, used up: waits its delay; true when it answered a refusal (its body dropped where scripted). */
   const applyOutcome = async (outcome: SandboxCiboOutcome | undefined, reply: FastifyReply): Promise<boolean> => {
     if (!outcome) return false;
     if (outcome.delayMs) await sleep(outcome.delayMs);
     if (outcome.code === undefined) return false;
-    refuse(reply, 422, outcome.code, outcome.message);
+    answer(reply, 422, outcome.message === undefined ? { code: outcome.code } : { code: outcome.code, message: outcome.message }, outcome);
     return true;
   };
 
@@ -139,11 +166,11 @@ export const ciboRoutes: FastifyPluginAsync = async (app) => {
     const outcome = state.nextCheckIn;
     state.nextCheckIn = undefined;
     if (await applyOutcome(outcome, reply)) return reply;
-    if (state.trip) return refuse(reply, 409, ACTIVE_CHECK_IN, 'A trip is already running.');
+    if (state.trip) return answer(reply, 409, { code: ACTIVE_CHECK_IN, message: 'A trip is already running.' }, outcome);
     const stop = state.stops.find((candidate) => candidate.globalId === stopGlobalId);
-    if (!stop) return refuse(reply, 404, 'stop_not_found', 'Unknown stop.');
+    if (!stop) return answer(reply, 404, { code: 'stop_not_found', message: 'Unknown stop.' }, outcome);
     const owner = state.registration;
-    if (!owner) return refuse(reply, 403, USER_PROFILE_NOT_AUTHENTICATED, 'No ticket owner registered.');
+    if (!owner) return answer(reply, 403, { code: USER_PROFILE_NOT_AUTHENTICATED, message: 'No ticket owner registered.' }, outcome);
     cibo().serial += 1;
     const tripId = `trip-${cibo().serial}`;
     const now = Date.now();
@@ -157,7 +184,7 @@ export const ciboRoutes: FastifyPluginAsync = async (app) => {
       birthday: owner.birthday,
       firstClass,
     };
-    return reply.code(201).send({ tripId });
+    return answer(reply, 201, { tripId }, outcome);
   });
 
   app.post('/check-out', async (request, reply) => {
@@ -179,9 +206,9 @@ export const ciboRoutes: FastifyPluginAsync = async (app) => {
     state.nextCheckOut = undefined;
     if (await applyOutcome(outcome, reply)) return reply;
     const { trip } = state;
-    if (!trip) return refuse(reply, 409, NO_ACTIVE_CHECK_IN, 'No trip is running.');
+    if (!trip) return answer(reply, 409, { code: NO_ACTIVE_CHECK_IN, message: 'No trip is running.' }, outcome);
     const exit = state.stops.find((candidate) => candidate.globalId === body.stopGlobalId);
-    if (!exit) return refuse(reply, 404, 'stop_not_found', 'Unknown stop.');
+    if (!exit) return answer(reply, 404, { code: 'stop_not_found', message: 'Unknown stop.' }, outcome);
     const price = state.nextPrice ?? DEFAULT_TRIP_PRICE;
     state.nextPrice = undefined;
     cibo().serial += 1;
@@ -196,10 +223,17 @@ export const ciboRoutes: FastifyPluginAsync = async (app) => {
     });
     state.trip = undefined;
     const payload = outcome?.payload !== undefined ? outcome.payload : { price };
-    return { payload: outcome?.asText ? JSON.stringify(payload) : payload };
+    return answer(reply, 200, { payload: outcome?.asText ? JSON.stringify(payload) : payload }, outcome);
   });
 
-  app.get('/stops', async (request, reply) => {
+  app.get<{ Querystring: { latitude?: unknown; longitude?: unknown } }>('/stops', async (request, reply) => {
+    // The phone's position, where it read one: both coordinates or neither. The fixture stops answer either way.
+    const { latitude, longitude } = request.query;
+    if (latitude !== undefined || longitude !== undefined) {
+      if (!isCoordinate(latitude, 90) || !isCoordinate(longitude, 180)) {
+        return refuse(reply, 400, 'bad_request', 'latitude and longitude must both be given, in degrees.');
+      }
+    }
     const customerId = phoneCustomerOf(request);
     if (customerId === undefined) return createCiboStops();
     // Read when the request comes: a script set later does not change a held answer.

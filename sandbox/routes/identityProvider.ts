@@ -6,7 +6,8 @@
  * ticket backend, whose redirect address is an inert sandbox page. Beside the
  * provider's own endpoints (the authorize page at "/connect/authorize", the
  * token endpoint at "/connect/token") it serves its login page and the
- * portal's registration page.
+ * portal's registration page. Through the control API the authorize request
+ * can be answered at once with an error (see identityProviderControl.ts).
  */
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -173,6 +174,18 @@ export const identityProviderRoutes: FastifyPluginAsync = async (app) => {
     const raw = mounted(request);
     try {
       const details = await provider.interactionDetails(raw, reply.raw);
+      const signedIn = details.session?.accountId;
+      // The portal asks its own app for no consent: a passenger who is still logged in (the provider
+      // asks only for consent) goes on at once, without the form.
+      if (details.prompt.name === 'consent' && signedIn && findPortalAccount(signedIn)) {
+        const clientId = String(details.params.client_id);
+        const held = details.grantId ? await provider.Grant.find(details.grantId) : undefined;
+        const grant = held ?? new provider.Grant({ accountId: signedIn, clientId });
+        grant.addOIDCScope('openid profile');
+        const grantId = await grant.save();
+        await provider.interactionFinished(raw, reply.raw, { consent: { grantId } }, { mergeWithLastSubmission: true });
+        return;
+      }
       reply.raw.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
       reply.raw.end(loginPage(details.uid));
     } catch {
@@ -212,6 +225,21 @@ export const identityProviderRoutes: FastifyPluginAsync = async (app) => {
         reply.raw.end(page('Meine Halvo', '<p class="error">This login has expired. Please start again.</p>'));
       }
     }
+  });
+
+  // A scripted refusal answers the authorize request itself, before the provider sees it. Only a
+  // request of the registered client for its registered redirect address is sent there.
+  app.get<{ Querystring: Record<string, string | string[] | undefined> }>('/connect/authorize', async (request, reply) => {
+    const error = app.sandbox.state.identityProvider.authorizeError;
+    const { client_id: clientId, redirect_uri: redirectUri, state } = request.query;
+    if (error === undefined || clientId !== settings.clientId || redirectUri !== settings.redirectUri) {
+      reply.hijack();
+      callback(mounted(request), reply.raw);
+      return;
+    }
+    const fragment = new URLSearchParams({ error });
+    if (typeof state === 'string') fragment.set('state', state);
+    return reply.redirect(`${settings.redirectUri}#${fragment}`, 302);
   });
 
   // Everything else is the provider's own.

@@ -2,12 +2,14 @@
  * The ticket backend's side of the portal link: "auth/halvo/connect" redeems
  * the authorization code at the identity provider's token endpoint (as the
  * confidential client), checks the identity token it gets there and answers
- * the portal account's customer id. A code is redeemed once: the provider
- * refuses a reused one. Also the inert page the provider redirects to.
+ * the portal account's customer id, to which it attaches the connecting
+ * customer's bookings and subscriptions. A code is redeemed once: the
+ * provider refuses a reused one. Also the inert page the provider redirects to.
  */
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import type { AddressInfo } from 'node:net';
 import { createRemoteJWKSet, jwtVerify } from 'jose';
+import { attachCustomerToPortalCustomer } from '../customerLink.ts';
 import { newCustomer } from '../fixtures/customers.ts';
 import { findPortalAccount, IDENTITY_PROVIDER_PREFIX, resolveIdentityProvider } from '../portalAccounts.ts';
 import { JWKS_PATH, TOKEN_PATH } from './identityProvider.ts';
@@ -57,8 +59,9 @@ export const portalConnectRoutes: FastifyPluginAsync = async (app) => {
     const account = subject ? findPortalAccount(subject) : undefined;
     if (!account) return notFound(reply, 'Unknown portal account.');
 
-    const { customers } = app.sandbox.state;
-    if (!customers.has(account.customerId)) customers.set(account.customerId, newCustomer(account.customerId));
+    const { state } = app.sandbox;
+    if (!state.customers.has(account.customerId)) state.customers.set(account.customerId, newCustomer(account.customerId));
+    attachCustomerToPortalCustomer(state, body.customerId, account.customerId);
     return reply.send({ customerId: account.customerId });
   });
 };

@@ -1,12 +1,13 @@
-import { fetchEdge } from './edgeClient';
+import { aboProductShape, aboProductsShape } from './answerShapes';
+import { checkEdgeAnswer, fetchEdge } from './edgeClient';
 import { encodePathSegment } from './pathSegment';
 import type { GetAboProductResponse } from './types/aboProduct';
 
 /** The subscription products. */
 export const getAboProducts = async (): Promise<GetAboProductResponse[]> =>
-  fetchEdge<GetAboProductResponse[]>('/abo-products');
+  checkEdgeAnswer('GET', 'abo-products', await fetchEdge('/abo-products'), aboProductsShape);
 
 export const getAboProductById = async (aboProductId: string): Promise<GetAboProductResponse> => {
   const segment = encodePathSegment(aboProductId, 'getAboProductById', 'aboProductId');
-  return fetchEdge<GetAboProductResponse>(`/abo-products/${segment}`);
+  return checkEdgeAnswer('GET', 'abo-products/<id>', await fetchEdge(`/abo-products/${segment}`), aboProductShape);
 };

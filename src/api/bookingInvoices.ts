@@ -1,4 +1,5 @@
-import { postEdge } from './edgeClient';
+import { invoiceShape } from './answerShapes';
+import { checkEdgeAnswer, postEdge } from './edgeClient';
 import { encodePathSegment } from './pathSegment';
 import type { CreateInvoiceRequest, InvoiceResponse } from './types/invoice';
 
@@ -8,5 +9,5 @@ export const getInvoiceForBooking = async (
   address: CreateInvoiceRequest,
 ): Promise<InvoiceResponse> => {
   const segment = encodePathSegment(bookingId, 'getInvoiceForBooking', 'bookingId');
-  return postEdge<InvoiceResponse>(`/bookings/${segment}/invoice`, address);
+  return checkEdgeAnswer('POST', 'bookings/<id>/invoice', await postEdge(`/bookings/${segment}/invoice`, address), invoiceShape);
 };

@@ -1,4 +1,5 @@
-import { postEdge } from './edgeClient';
+import { activatedTicketsShape, createdBookingShape } from './answerShapes';
+import { checkEdgeAnswer, postEdge } from './edgeClient';
 import type {
   BookingRequest,
   CreateBookingResponse,
@@ -8,8 +9,8 @@ import type {
 
 /** Books the request's ticket; resolves to the created booking. */
 export const createBooking = async (request: BookingRequest): Promise<CreateBookingResponse> =>
-  postEdge<CreateBookingResponse>('/bookings', request);
+  checkEdgeAnswer('POST', 'bookings', await postEdge('/bookings', request), createdBookingShape);
 
 /** Activates rides of booked tickets; resolves to one ticket record per activated ride. */
 export const activateTickets = async (activations: TicketActivation[]): Promise<TicketActivationResponse> =>
-  postEdge<TicketActivationResponse>('tickets/activate', activations);
+  checkEdgeAnswer('POST', 'tickets/activate', await postEdge('tickets/activate', activations), activatedTicketsShape) as TicketActivationResponse;

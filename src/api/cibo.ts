@@ -1,5 +1,6 @@
 import type { CiboCustomer, CiboTripDetails } from '../modules/cibo/types';
-import { fetchEdge, postEdge, putEdge } from './edgeClient';
+import { ciboTokenShape, ciboTripDetailsShape, invoiceShape } from './answerShapes';
+import { checkEdgeAnswer, fetchEdge, postEdge, putEdge } from './edgeClient';
 import { encodePathSegment } from './pathSegment';
 import type { CreateInvoiceRequest, InvoiceResponse } from './types/invoice';
 
@@ -9,7 +10,12 @@ export interface CiboTokenResponse {
 
 /** The customer's access token for the check-in module. */
 export const getCiboToken = async (customerId: string): Promise<CiboTokenResponse> =>
-  fetchEdge<CiboTokenResponse>(`customers/${encodePathSegment(customerId, 'getCiboToken', 'customerId')}/token`, {});
+  checkEdgeAnswer(
+    'GET',
+    'customers/<id>/token',
+    await fetchEdge(`customers/${encodePathSegment(customerId, 'getCiboToken', 'customerId')}/token`, {}),
+    ciboTokenShape,
+  );
 
 /** Registers the ticket owner for check-in; the answer is not read. */
 export const putCiboCustomer = async (customerId: string, customer: CiboCustomer): Promise<void> =>
@@ -21,7 +27,12 @@ const ciboRidePath = (operation: string, customerId: string, tripId: string): st
 
 /** The backend's details of a finished trip: owner and barcode. */
 export const getCiboTripDetails = async ({ customerId, tripId }: { customerId: string; tripId: string }): Promise<CiboTripDetails> =>
-  fetchEdge<CiboTripDetails>(ciboRidePath('getCiboTripDetails', customerId, tripId));
+  checkEdgeAnswer(
+    'GET',
+    'cibo-rides/<id>/customers/<id>',
+    await fetchEdge(ciboRidePath('getCiboTripDetails', customerId, tripId)),
+    ciboTripDetailsShape,
+  );
 
 /** Orders a finished trip's receipt, made out to the given address; the answer's `url` is the document. */
 export const getInvoiceForCiboTrip = async ({
@@ -33,4 +44,9 @@ export const getInvoiceForCiboTrip = async ({
   tripId: string;
   createInvoiceRequest: CreateInvoiceRequest;
 }): Promise<InvoiceResponse> =>
-  postEdge<InvoiceResponse>(`${ciboRidePath('getInvoiceForCiboTrip', customerId, tripId)}/invoice`, createInvoiceRequest);
+  checkEdgeAnswer(
+    'POST',
+    'cibo-rides/<id>/customers/<id>/invoice',
+    await postEdge(`${ciboRidePath('getInvoiceForCiboTrip', customerId, tripId)}/invoice`, createInvoiceRequest),
+    invoiceShape,
+  );

@@ -1,4 +1,5 @@
 import { getConfig } from '../config';
+import { checkAnswer, type Shape } from './shape';
 
 /**
  * The client of the platform backend (the edge API). Paths are relative to
@@ -8,7 +9,10 @@ import { getConfig } from '../config';
  * the answer, with a body that is not JSON, rejects with an `EdgeRequestError`.
  */
 
-const DEFAULT_TIMEOUT_MS = 30000;
+/** How long a request waits for its answer, head and body, in milliseconds. */
+export const EDGE_REQUEST_TIMEOUT_MS = 30000;
+
+const DEFAULT_TIMEOUT_MS = EDGE_REQUEST_TIMEOUT_MS;
 
 let timeoutMs = DEFAULT_TIMEOUT_MS;
 
@@ -139,5 +143,15 @@ export const patchEdge = async (path: string, body: object): Promise<void> => {
 export const postEdgePlainResponse = async (path: string): Promise<void> => {
   await send('POST', path);
 };
+
+/**
+ * Checks the answer of `endpoint` (its path with "<id>" in place of every
+ * value) against `shape`. A wrong shape is a failed request: an
+ * `EdgeRequestError` that names the endpoint and the first wrong field.
+ */
+export const checkEdgeAnswer = <T>(method: string, endpoint: string, answer: unknown, shape: Shape<T>): T =>
+  checkAnswer(`${method} ${endpoint}`, answer, shape, (field) =>
+    new EdgeRequestError(method, `${endpoint} answered a wrong shape at ${field}`),
+  );
 
 export const edgeClient = { fetchEdge, postEdge, putEdge, patchEdge, postEdgePlainResponse };

@@ -1,6 +1,7 @@
 // The app's backend access: the edge client, the endpoint modules and the
 // subscription service's wrappers. Feature code imports them from here.
 export {
+  checkEdgeAnswer,
   edgeClient,
   EdgeRequestError,
   fetchEdge,

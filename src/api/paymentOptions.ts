@@ -1,5 +1,6 @@
 import { getMarvoltPaymentProviderFromMarvoltPaymentMethod } from '../utils/payments';
-import { fetchEdge, postEdge } from './edgeClient';
+import { createdPaymentOptionShape, paymentOptionsShape } from './answerShapes';
+import { checkEdgeAnswer, fetchEdge, postEdge } from './edgeClient';
 import { encodePathSegment } from './pathSegment';
 import type {
   CreatePaymentOptionForCustomerParams,
@@ -13,7 +14,12 @@ const paymentOptionsPath = (customerId: string, operation: string): string =>
 
 /** The customer's saved payment options, enabled or not. */
 export const getPaymentOptionsForCustomer = async (customerId: string): Promise<PaymentOption[]> =>
-  fetchEdge<PaymentOption[]>(paymentOptionsPath(customerId, 'getPaymentOptionsForCustomer'));
+  checkEdgeAnswer(
+    'GET',
+    'customers/<id>/payment-options',
+    await fetchEdge(paymentOptionsPath(customerId, 'getPaymentOptionsForCustomer')),
+    paymentOptionsShape,
+  ) as PaymentOption[];
 
 /**
  * Creates a payment option. The provider follows from the method; a method
@@ -28,5 +34,5 @@ export const createPaymentOptionForCustomer = async ({
     paymentMethod,
     paymentProvider: getMarvoltPaymentProviderFromMarvoltPaymentMethod(paymentMethod),
   };
-  return postEdge<CreatePaymentOptionResponse>(path, body);
+  return checkEdgeAnswer('POST', 'customers/<id>/payment-options', await postEdge(path, body), createdPaymentOptionShape);
 };

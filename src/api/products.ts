@@ -1,5 +1,7 @@
 import type { MarvoltProduct } from '../modules/products/types';
-import { fetchEdge } from './edgeClient';
+import { productsShape } from './answerShapes';
+import { checkEdgeAnswer, fetchEdge } from './edgeClient';
 
 /** The catalogue. */
-export const fetchProducts = async (): Promise<MarvoltProduct[]> => fetchEdge<MarvoltProduct[]>('products');
+export const fetchProducts = async (): Promise<MarvoltProduct[]> =>
+  checkEdgeAnswer('GET', 'products', await fetchEdge('products'), productsShape) as MarvoltProduct[];

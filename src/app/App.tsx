@@ -10,7 +10,7 @@ import { addAppStateListener, getCurrentAppState } from '../native/app-state';
 import { setDocumentLanguage } from '../native/device';
 import { addNetworkListener } from '../native/network';
 import { StripeProvider } from '../native/platform-pay';
-import { clientPersister, queryClient } from '../store/queryClient';
+import { persistOptions, queryClient } from '../store/queryClient';
 import { useStore } from '../store/useStore';
 import { ThemeProvider, useTheme } from '../theme';
 import { FeatureFlagProvider } from './featureToggles/FeatureFlagProvider';
@@ -71,7 +71,7 @@ export default function App() {
 
   return (
     <FeatureFlagProvider key={featureToggleKey} client={featureToggleClient}>
-      <PersistQueryClientProvider client={queryClient} persistOptions={{ persister: clientPersister }}>
+      <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
         <StripeProvider merchantIdentifier={getConfig('MERCHANT_ID')} publishableKey={getConfig('STRIPE_KEY') ?? ''}>
           <ThemeProvider>
             <AppFrame />

@@ -10,8 +10,10 @@ import {
   type TranslationKey,
 } from '../i18n';
 import { hide as hideSplash } from '../native/splash';
+import { dropQueryCache } from '../store/queryClient';
 import { useStore } from '../store/useStore';
 import { getTheme } from '../theme';
+import { StartFailure } from './StartFailure';
 
 export interface ErrorFallbackProps {
   /** Draws the app again. */
@@ -30,7 +32,10 @@ const readLanguage = (): string => {
 /**
  * What the root shows after a crash while drawing: the general error text and
  * a button that draws the app again. The boot splash goes, so that the
- * passenger is never left on it.
+ * passenger is never left on it. A crash before any translation table has come
+ * is a failed start: it shows the start-failure view, which needs none. The app
+ * starts again without the query cache, in memory and stored, so that nothing
+ * cached draws the crash again; the store record, and with it the tickets, stays.
  */
 export function ErrorFallback({ resetError }: ErrorFallbackProps) {
   useEffect(() => {
@@ -40,8 +45,15 @@ export function ErrorFallback({ resetError }: ErrorFallbackProps) {
   useSyncExternalStore(subscribeToTranslationTables, getLoadedTranslationTableCount);
   const currentLanguage = readLanguage();
   const translations = getTranslationsForLanguage(currentLanguage);
+  if (Object.keys(translations).length === 0) {
+    return <StartFailure language={currentLanguage} />;
+  }
   const t = (translationKey: TranslationKey) => getTranslation({ translations, translationKey, currentLanguage });
   const { colors, getSpacing, borderRadius } = getTheme(getConfig('PARTNER_ID'));
+  const startAgain = () => {
+    dropQueryCache({ inMemory: true });
+    resetError();
+  };
 
   return (
     <View testID="error-fallback" style={[styles.container, { backgroundColor: colors.white, padding: getSpacing(3) }]}>
@@ -50,7 +62,7 @@ export function ErrorFallback({ resetError }: ErrorFallbackProps) {
       </Text>
       <Pressable
         accessibilityRole="button"
-        onPress={resetError}
+        onPress={startAgain}
         style={[
           styles.button,
           {

@@ -1,21 +1,52 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { loadTranslationsForLanguage } from '../i18n/tables';
 import { AlertHost } from '../native/alerts';
 import { hasMigratedFromAsyncStorage } from '../store/storage';
 import { migrateFromAsyncStorage } from '../store/migration';
 import { restoreStore, useStore } from '../store/useStore';
 import { initErrorReporting, withErrorReporting } from './errorReporting';
+import { StartFailure } from './StartFailure';
 
 initErrorReporting();
 
-/** The table of the start's language, fetched beside the store's restore. */
-const translationsLoaded = loadTranslationsForLanguage(useStore.getState().currentLanguage);
+/** The language the start chose; its table is fetched beside the store's restore. */
+const startLanguage = useStore.getState().currentLanguage;
+type TablesState = 'loading' | 'loaded' | 'failed';
+let tablesState: TablesState = 'loading';
+const translationsLoaded = loadTranslationsForLanguage(startLanguage).then((loaded) => {
+  tablesState = loaded ? 'loaded' : 'failed';
+  return loaded;
+});
 
 /**
  * Loaded only when the root is ready, so the first frame costs only storage and
- * store; drawn once the language's table is there as well.
+ * store; drawn once the language's table is there as well. Without the table
+ * the app is never drawn (every text would be blank): the start has failed.
  */
-const App = lazy(() => Promise.all([import('./App'), translationsLoaded]).then(([app]) => app));
+const App = lazy<ComponentType>(() =>
+  Promise.all([import('./App'), translationsLoaded]).then(([app, loaded]) =>
+    loaded ? app : { default: () => null },
+  ),
+);
+
+const useTablesState = (): TablesState => {
+  const [state, setState] = useState(tablesState);
+  useEffect(() => {
+    if (state !== 'loading') {
+      return undefined;
+    }
+    let mounted = true;
+    void translationsLoaded.then(() => {
+      if (mounted) {
+        setState(tablesState);
+      }
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [state]);
+  return state;
+};
 
 const useStoreRestored = (): boolean => {
   const [restored, setRestored] = useState(() => useStore.persist.hasHydrated());
@@ -32,9 +63,11 @@ const useStoreRestored = (): boolean => {
 
 /**
  * The root: draws nothing until the store is restored and the one-time migration
- * from the older storage has run, then shows the app.
+ * from the older storage has run, then shows the app; a start whose translation
+ * table could not be loaded shows the start-failure view instead.
  */
 function StoreRoot() {
+  const tables = useTablesState();
   const restored = useStoreRestored();
   const [migrationDone, setMigrationDone] = useState(hasMigratedFromAsyncStorage);
 
@@ -61,6 +94,9 @@ function StoreRoot() {
     };
   }, [restored, migrationDone]);
 
+  if (tables === 'failed') {
+    return <StartFailure language={startLanguage} />;
+  }
   if (!restored || !migrationDone) {
     return null;
   }

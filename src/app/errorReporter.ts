@@ -2,9 +2,9 @@ import * as Sentry from '@sentry/react';
 
 /**
  * The error-reporting client itself, in a module of its own so that it is
- * loaded after the main screen's first frame (or at the first report, if that
- * comes sooner). Without an address the client is initialised disabled, so
- * every report is dropped.
+ * loaded after the main screen's first frame (or at once after a crash that
+ * the root shows). A build without an address never loads it; should it be
+ * started without one all the same, it is initialised disabled.
  */
 
 export const errorReportingOptions = {

@@ -1,18 +1,25 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { getConfig } from '../config';
 import { whenIdle } from '../native/idle';
+import { dropQueryCache } from '../store/queryClient';
 import { ErrorFallback } from './ErrorFallback';
 import type { ExceptionContext, ReportLevel } from './errorReporter';
 
 export type { ExceptionContext, ReportLevel } from './errorReporter';
 
 /**
- * Error reporting. The reporting client is large, so it is loaded only once
- * the main screen has been drawn and the page is idle, or at the first report,
- * whichever comes first. Reports made before it is there, and errors that
- * nothing caught, are kept in the order in which they came and sent once it
- * has loaded; from then on the client catches uncaught errors itself.
+ * Error reporting. The reporting client is large, so it waits for the start
+ * like everything else: it is loaded once the main screen has been drawn and
+ * the page is idle. Only a crash that the root's boundary shows loads it at
+ * once. Reports made before it is there, and errors that nothing caught, are
+ * kept in the order in which they came (the newest `MAX_PENDING_REPORTS` of
+ * them) and sent once it has loaded; from then on the client catches uncaught
+ * errors itself. A build without an address (`SENTRY_DSN`) reports nothing:
+ * it keeps nothing and never loads the client.
  */
+
+/** How many reports are kept until the client is there; older ones are dropped. */
+export const MAX_PENDING_REPORTS = 100;
 
 type Reporter = typeof import('./errorReporter');
 
@@ -23,6 +30,12 @@ type Report =
 let reporter: Reporter | undefined;
 let loading: Promise<void> | undefined;
 const pending: Report[] = [];
+/** Reports dropped from the front of `pending` since the client last sent them. */
+let dropped = 0;
+/** Set once the main screen has been drawn: from then on a report may load the client. */
+let startIsOver = false;
+
+const reportingIsOn = (): boolean => getConfig('SENTRY_DSN') !== undefined;
 
 const send = (client: Reporter, report: Report): void => {
   if (report.kind === 'message') {
@@ -54,15 +67,26 @@ const listenForUncaughtErrors = (listen: boolean): void => {
 };
 
 /**
- * Loads and starts the reporting client, then sends what was kept; only the
- * first call loads it. A failed load is tried again at the next report.
+ * Loads and starts the reporting client, then sends what was kept (first the
+ * number of reports dropped, if any); only the first call loads it, and none
+ * without an address. A failed load is tried again at the next report.
  */
 export const loadErrorReporter = (): Promise<void> => {
+  if (!reportingIsOn()) {
+    return Promise.resolve();
+  }
   loading ??= import('./errorReporter').then(
     (client) => {
       client.startErrorReporter(getConfig('SENTRY_DSN'));
       listenForUncaughtErrors(false);
       reporter = client;
+      if (dropped > 0) {
+        client.sendMessage(
+          `${dropped} reports made before error reporting had loaded were dropped`,
+          'warning',
+        );
+        dropped = 0;
+      }
       for (const report of pending.splice(0)) {
         send(client, report);
       }
@@ -75,13 +99,26 @@ export const loadErrorReporter = (): Promise<void> => {
   return loading;
 };
 
+const loadWhenIdle = (): void => {
+  whenIdle(() => void loadErrorReporter());
+};
+
 const enqueue = (report: Report): void => {
   if (reporter !== undefined) {
     send(reporter, report);
     return;
   }
+  if (!reportingIsOn()) {
+    return;
+  }
   pending.push(report);
-  void loadErrorReporter();
+  if (pending.length > MAX_PENDING_REPORTS) {
+    pending.shift();
+    dropped += 1;
+  }
+  if (startIsOver) {
+    loadWhenIdle();
+  }
 };
 
 let initialised = false;
@@ -92,12 +129,15 @@ export const initErrorReporting = (): void => {
     return;
   }
   initialised = true;
-  listenForUncaughtErrors(true);
+  if (reportingIsOn()) {
+    listenForUncaughtErrors(true);
+  }
 };
 
 /** Called once the main screen is drawn: loads the client when nothing else is waiting. */
 export const loadErrorReporterWhenIdle = (): void => {
-  whenIdle(() => void loadErrorReporter());
+  startIsOver = true;
+  loadWhenIdle();
 };
 
 export const reportMessage = (message: string, level: ReportLevel = 'info'): void => {
@@ -117,8 +157,9 @@ interface BoundaryState {
 }
 
 /**
- * A crash while drawing shows the fallback at once and is reported; the
- * fallback takes the app's place until its button draws the app again.
+ * A crash while drawing shows the fallback at once and is reported, loading
+ * the client at once; the fallback takes the app's place until its button
+ * draws the app again.
  */
 class ErrorBoundary extends Component<BoundaryProps, BoundaryState> {
   state: BoundaryState = { failed: false };
@@ -128,7 +169,11 @@ class ErrorBoundary extends Component<BoundaryProps, BoundaryState> {
   }
 
   componentDidCatch(error: Error, info: ErrorInfo): void {
+    // Also when the app is closed on the error page: the next start does not restore what drew the crash.
+    dropQueryCache({ inMemory: false });
     reportException(error, info.componentStack ? { extra: { componentStack: info.componentStack } } : {});
+    // The start will not get to the main screen now: the crash is sent at once.
+    void loadErrorReporter();
   }
 
   private readonly resetError = (): void => {

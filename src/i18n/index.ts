@@ -3,6 +3,7 @@ export type { UserLocale } from './language';
 export {
   getLoadedTranslationTableCount,
   getTranslationsForLanguage,
+  hasTranslationsForLanguage,
   loadTranslationsForLanguage,
   subscribeToTranslationTables,
 } from './tables';

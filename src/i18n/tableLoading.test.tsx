@@ -40,3 +40,32 @@ describe('loading the tables', () => {
     expect(result.current.t('ERRORS.unknown')).toBe(GERMAN_ERROR);
   });
 });
+
+describe('a table that cannot be loaded', () => {
+  afterEach(() => {
+    vi.doUnmock('./translations/de');
+  });
+
+  it('resolves false without rejecting, and is fetched again at the next ask', async () => {
+    const tables = await freshTables();
+    const fetches = { count: 0 };
+    vi.doMock('./translations/de', () => {
+      fetches.count += 1;
+      throw new Error('Failed to fetch dynamically imported module');
+    });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    await expect(tables.loadTranslationsForLanguage('de')).resolves.toBe(false);
+    expect(tables.hasTranslationsForLanguage('de')).toBe(false);
+    expect(warn).toHaveBeenCalledWith('The translation table "de" could not be loaded');
+
+    vi.doUnmock('./translations/de');
+    vi.resetModules();
+    // the failed load is not kept: the next ask fetches the table again
+    await expect(tables.loadTranslationsForLanguage('de')).resolves.toBe(true);
+    expect(tables.hasTranslationsForLanguage('de')).toBe(true);
+    expect(tables.hasTranslationsForLanguage('en')).toBe(false);
+    expect(fetches.count).toBe(1);
+    warn.mockRestore();
+  });
+});

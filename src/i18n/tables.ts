@@ -12,7 +12,7 @@ const loaders: Readonly<Record<Language, () => Promise<TranslationTable>>> = {
 };
 
 const loaded: Partial<Record<Language, TranslationTable>> = {};
-const loading: Partial<Record<Language, Promise<void>>> = {};
+const loading: Partial<Record<Language, Promise<boolean>>> = {};
 const listeners = new Set<() => void>();
 let loadedCount = 0;
 
@@ -23,13 +23,14 @@ const tableLanguage = (language: string): Language =>
   Object.hasOwn(loaders, language) ? (language as Language) : Language.EN;
 
 /**
- * Loads the table of a language code, once. It never rejects: a table that
- * cannot be loaded is tried again at the next ask.
+ * Loads the table of a language code, once, and resolves whether it is there.
+ * It never rejects: a table that cannot be loaded resolves `false` and is
+ * tried again at the next ask.
  */
-export const loadTranslationsForLanguage = (language: string): Promise<void> => {
+export const loadTranslationsForLanguage = (language: string): Promise<boolean> => {
   const key = tableLanguage(language);
   if (loaded[key] !== undefined) {
-    return Promise.resolve();
+    return Promise.resolve(true);
   }
   loading[key] ??= loaders[key]().then(
     (table) => {
@@ -38,10 +39,12 @@ export const loadTranslationsForLanguage = (language: string): Promise<void> => 
       for (const listener of [...listeners]) {
         listener();
       }
+      return true;
     },
     () => {
       delete loading[key];
       console.warn(`The translation table "${key}" could not be loaded`);
+      return false;
     },
   );
   return loading[key];
@@ -61,6 +64,9 @@ export const getTranslationsForLanguage = (language: string): TranslationTable =
   void loadTranslationsForLanguage(key);
   return loaded[Language.EN] ?? loaded[Language.DE] ?? EMPTY_TABLE;
 };
+
+/** Whether the table that serves a language code is loaded (no other table standing in for it). */
+export const hasTranslationsForLanguage = (language: string): boolean => loaded[tableLanguage(language)] !== undefined;
 
 /** Tells `listener` whenever a table has arrived; gives back the unsubscribe. */
 export const subscribeToTranslationTables = (listener: () => void): (() => void) => {

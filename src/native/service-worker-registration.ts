@@ -7,10 +7,10 @@ const SERVICE_WORKER_URL = '/sw.js';
  * downloads (and the worker library's own code) wait for the start.
  */
 export const registerServiceWorker = async (): Promise<void> => {
-  if (!serviceWorkers()) {
-    return;
-  }
   try {
+    if (!serviceWorkers()) {
+      return;
+    }
     const { Workbox } = await import('workbox-window');
     await new Workbox(SERVICE_WORKER_URL).register();
   } catch {

@@ -14,20 +14,30 @@ import { reloadApp } from './reload';
 /** How long a start waits for the new worker to take over; without it the app starts as it is. */
 const TAKE_OVER_TIMEOUT_MS = 3000;
 
-/** The browser's service workers, in a production build only. */
-export const serviceWorkers = (): ServiceWorkerContainer | undefined =>
-  import.meta.env.PROD && typeof navigator !== 'undefined' && 'serviceWorker' in navigator
-    ? navigator.serviceWorker
-    : undefined;
+/**
+ * The browser's service workers, in a production build only. Some browsers
+ * throw when asked for them (with site data blocked); there are none then.
+ */
+export const serviceWorkers = (): ServiceWorkerContainer | undefined => {
+  if (!import.meta.env.PROD || typeof navigator === 'undefined') {
+    return undefined;
+  }
+  try {
+    return 'serviceWorker' in navigator ? navigator.serviceWorker : undefined;
+  } catch {
+    return undefined;
+  }
+};
 
 /**
  * Called at start, before the app is drawn. With a new build's worker waiting,
  * it tells that worker to take over, reloads the page and resolves `true` (draw
- * nothing then); otherwise it resolves `false`.
+ * nothing then); otherwise it resolves `false`. It never rejects: whatever
+ * goes wrong here, the app starts without the new build.
  */
 export const takeOverWaitingWorker = async (): Promise<boolean> => {
-  const container = serviceWorkers();
   try {
+    const container = serviceWorkers();
     const waiting = container?.controller ? (await container.getRegistration())?.waiting : undefined;
     if (!container || !waiting) {
       return false;

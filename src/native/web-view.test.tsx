@@ -148,6 +148,31 @@ describe('WebView navigation veto', () => {
   });
 });
 
+/**
+ * A frame whose window the test drives: the address its page shows, the length
+ * of the session history it sees, its back steps, and the browser's navigation
+ * API where `canGoBack` is given.
+ */
+const driveFrame = (frame: HTMLIFrameElement, canGoBack?: boolean) => {
+  const page = { href: '', length: 3 };
+  const back = vi.fn();
+  // a step the browser stops rejects its promises; the view must not leave them unhandled
+  const navigationBack = vi.fn(() => ({ committed: Promise.reject(new Error('aborted')), finished: Promise.reject(new Error('aborted')) }));
+  const navigation = canGoBack === undefined ? undefined : { canGoBack, back: navigationBack, addEventListener: vi.fn(), removeEventListener: vi.fn() };
+  Object.defineProperty(frame, 'contentWindow', {
+    configurable: true,
+    get: () => ({ location: { href: page.href, replace: vi.fn() }, history: { back, length: page.length }, navigation, document: undefined }),
+  });
+  const load = (href: string, historyGrew: boolean) => {
+    page.href = href;
+    if (historyGrew) page.length += 1;
+    fireEvent.load(frame);
+  };
+  return { load, back, navigationBack };
+};
+
+const PROVIDER_PAGE = 'http://127.0.0.1:5173/idp/login';
+
 describe('WebView staying on the page a refused redirect came from', () => {
   type When = 'while deciding' | 'before the empty page loaded' | 'after the empty page loaded' | 'never';
   it.each<[When, number]>([
@@ -157,35 +182,58 @@ describe('WebView staying on the page a refused redirect came from', () => {
     ['never', 0],
   ])('asked %s, goes back %i time(s) in the frame', (when, backs) => {
     const handle = createRef<WebViewHandle>();
-    const back = vi.fn();
     const onLoad = vi.fn();
-    let href = 'http://127.0.0.1:5173/idp/login';
     const ask = ({ url }: { url: string }) => {
       if (when === 'while deciding') handle.current?.stayOnRefusingPage();
       return refuseRedirect({ url });
     };
-    render(<WebView ref={handle} source={{ uri: href }} onLoad={onLoad} onShouldStartLoadWithRequest={ask} title="Login" />);
-    const frame = screen.getByTitle('Login') as HTMLIFrameElement;
-    Object.defineProperty(frame, 'contentWindow', {
-      configurable: true,
-      get: () => ({ location: { href, replace: vi.fn() }, history: { back }, document: undefined }),
-    });
+    render(<WebView ref={handle} source={{ uri: PROVIDER_PAGE }} onLoad={onLoad} onShouldStartLoadWithRequest={ask} title="Login" />);
+    const { load, back } = driveFrame(screen.getByTitle('Login') as HTMLIFrameElement);
+    load(PROVIDER_PAGE, false);
+    onLoad.mockClear();
 
-    href = REDIRECT;
-    fireEvent.load(frame);
+    load(REDIRECT, true);
     if (when === 'before the empty page loaded') handle.current?.stayOnRefusingPage();
     expect(back).not.toHaveBeenCalled();
-    href = 'about:blank';
-    fireEvent.load(frame);
+    load('about:blank', false);
     if (when === 'after the empty page loaded') handle.current?.stayOnRefusingPage();
     expect(back).toHaveBeenCalledTimes(backs);
     expect(onLoad).not.toHaveBeenCalled();
 
     // once back on the provider's page, a later call has nothing to undo
-    href = 'http://127.0.0.1:5173/idp/login';
-    fireEvent.load(frame);
+    load(PROVIDER_PAGE, false);
     handle.current?.stayOnRefusingPage();
     expect(back).toHaveBeenCalledTimes(backs);
     expect(onLoad).toHaveBeenCalledTimes(1);
+  });
+
+  // What the frame showed, in order: "page" a page of the provider, "refused" the redirect's landing
+  // page, refused and emptied, after which the host asks to stay; "+" where the session history grew
+  // with the load (a new entry), none where it did not (a reload, a replacement, the step back).
+  type Step = 'page' | 'page+' | 'refused' | 'refused+';
+  it.each<[string, boolean | undefined, Step[], { back: number; navigationBack: number }]>([
+    ['the navigation API knows an earlier entry', true, ['page', 'refused+'], { back: 0, navigationBack: 1 }],
+    ['the navigation API knows none, whatever the loads say', false, ['page', 'page+', 'refused+'], { back: 0, navigationBack: 0 }],
+    ['without the API, the refused page was the frame\'s first', undefined, ['refused'], { back: 0, navigationBack: 0 }],
+    ['without the API, the provider page came before it', undefined, ['page', 'refused+'], { back: 1, navigationBack: 0 }],
+    ['without the API, loads that added no entry are no earlier page', undefined, ['page', 'page', 'refused'], { back: 0, navigationBack: 0 }],
+    ['without the API, the step back is counted off', undefined, ['page', 'refused+', 'page', 'refused'], { back: 1, navigationBack: 0 }],
+  ])('goes back only within the frame\'s own history: %s', async (_, canGoBack, steps, expected) => {
+    const handle = createRef<WebViewHandle>();
+    const ask = (request: { url: string }) => refuseRedirect(request);
+    render(<WebView ref={handle} source={{ uri: PROVIDER_PAGE }} onLoad={vi.fn()} onShouldStartLoadWithRequest={ask} title="Login" />);
+    const { load, back, navigationBack } = driveFrame(screen.getByTitle('Login') as HTMLIFrameElement, canGoBack);
+    for (const step of steps) {
+      const grew = step.endsWith('+');
+      if (step.startsWith('page')) {
+        load(PROVIDER_PAGE, grew);
+      } else {
+        load(REDIRECT, grew);
+        load('about:blank', false);
+        handle.current?.stayOnRefusingPage();
+      }
+    }
+    await Promise.resolve();
+    expect({ back: back.mock.calls.length, navigationBack: navigationBack.mock.calls.length }).toEqual(expected);
   });
 });

@@ -45,8 +45,11 @@ export interface WebViewHandle {
    * Keeps the view on the page from which the last navigation was refused. A
    * page that is refused before it starts never leaves that page, so this has
    * nothing to do; a page reached by a server redirect is refused only once it
-   * has loaded and is emptied, and this goes back to the page before it. It may
-   * be called while the refusal is still being decided.
+   * has loaded and is emptied, and this goes back to the page before it, when
+   * the frame has one of its own. A frame whose first page was refused (the
+   * provider answered the first request itself with the redirect) stays empty:
+   * a step back would leave the app. It may be called while the refusal is
+   * still being decided.
    */
   stayOnRefusingPage: () => void;
 }
@@ -151,12 +154,51 @@ export const watchFramedNavigations = (framed: FramedWindow | null | undefined, 
   }
 };
 
-/** Goes back one entry in the frame's history; never throws. */
-const goBackInFrame = (frame: HTMLIFrameElement | null): void => {
+interface FrameHistoryWindow {
+  navigation?: { canGoBack?: unknown; back?: () => { finished?: Promise<unknown>; committed?: Promise<unknown> } };
+  history?: { back?: () => void; length?: unknown };
+}
+
+/** The length of the session history as the framed page sees it, when it can be read. */
+const readHistoryLength = (frame: HTMLIFrameElement | null): number | undefined => {
   try {
-    frame?.contentWindow?.history.back();
+    const length = (frame?.contentWindow as FrameHistoryWindow | null | undefined)?.history?.length;
+    return typeof length === 'number' ? length : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * Goes back one entry, and only within the frame's own history: the history
+ * of a frame is joined with the app window's, so a step back from the frame's
+ * first page would take the whole app back. The browser's navigation API
+ * knows whether the frame has an earlier entry and steps this frame alone;
+ * where it is missing, `earlierEntries` (the host's own count) decides.
+ * Returns whether it went back; never throws.
+ */
+const goBackInFrame = (frame: HTMLIFrameElement | null, earlierEntries: number): boolean => {
+  try {
+    const framed = frame?.contentWindow as FrameHistoryWindow | null | undefined;
+    const navigation = framed?.navigation;
+    if (navigation && typeof navigation.canGoBack === 'boolean' && typeof navigation.back === 'function') {
+      if (!navigation.canGoBack) {
+        return false;
+      }
+      const result = navigation.back();
+      // A step that the page or the browser stops is no failure of the host's.
+      result?.committed?.catch(() => undefined);
+      result?.finished?.catch(() => undefined);
+      return true;
+    }
+    if (earlierEntries < 1 || typeof framed?.history?.back !== 'function') {
+      return false;
+    }
+    framed.history.back();
+    return true;
   } catch {
     // a page of another origin: nothing the host can do
+    return false;
   }
 };
 
@@ -196,10 +238,30 @@ export function WebView({
   // Where a landing page's refusal stands: being decided, its page being emptied, or emptied.
   const refusal = useRef<'none' | 'deciding' | 'emptying' | 'emptied'>('none');
   const stayWanted = useRef(false);
+  // Where the browser has no navigation API: the index of the frame's page in
+  // its own history, counted from the frame's first page. A load is a new entry
+  // only when the session history grew with it, so that a page that replaced or
+  // reloaded itself is not taken for one; a step back counts one down.
+  const entryIndex = useRef(-1);
+  const historyLength = useRef<number | undefined>(undefined);
+  const wentBack = useRef(false);
+  const countEntry = useCallback(() => {
+    const length = readHistoryLength(frame.current);
+    if (entryIndex.current < 0) {
+      entryIndex.current = 0;
+    } else if (wentBack.current) {
+      entryIndex.current = Math.max(0, entryIndex.current - 1);
+    } else if (length !== undefined && historyLength.current !== undefined && length > historyLength.current) {
+      entryIndex.current += 1;
+    }
+    wentBack.current = false;
+    historyLength.current = length ?? historyLength.current;
+  }, []);
   const goBackFromEmptiedPage = useCallback(() => {
     refusal.current = 'none';
     stayWanted.current = false;
-    goBackInFrame(frame.current);
+    // Without an earlier entry of the frame's own the frame stays empty.
+    wentBack.current = goBackInFrame(frame.current, entryIndex.current);
   }, []);
   useImperativeHandle(
     ref,
@@ -229,6 +291,7 @@ export function WebView({
       }
       return;
     }
+    countEntry();
     refusal.current = 'none';
     // A page reached by a server redirect is asked about here, before it counts as loaded.
     if (url !== undefined) {
@@ -244,7 +307,7 @@ export function WebView({
     }
     stopWatching.current = watchFramedNavigations(frame.current?.contentWindow as FramedWindow | null, ask);
     onLoad?.({ nativeEvent: { url } });
-  }, [onLoad, ask, goBackFromEmptiedPage]);
+  }, [onLoad, ask, goBackFromEmptiedPage, countEntry]);
 
   const frameElement = useMemo(
     () =>

@@ -5,6 +5,6 @@ export type { PersistedState } from './persistedFields';
 export { PERSISTED_FIELDS } from './persistedFields';
 export { storage, hasMigratedFromAsyncStorage, MIGRATION_FLAG_KEY } from './storage';
 export { migrateFromAsyncStorage } from './migration';
-export { queryClient, clientPersister, onAppStateChange } from './queryClient';
+export { queryClient, clientPersister, dropQueryCache, onAppStateChange, persistOptions } from './queryClient';
 export type { MarvoltTicket, GetBookingResponseDto } from './tickets/types';
 export { deserializeTicketsSlice } from './tickets/deserializeTicketsSlice';

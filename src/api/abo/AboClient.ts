@@ -1,4 +1,6 @@
+import { abosShape, createdAboGroupShape, invoiceShape } from '../answerShapes';
 import { encodePathSegment } from '../pathSegment';
+import { checkAnswer, type Shape } from '../shape';
 import type {
   CancelAboRequest,
   CreateAboGroupRequest,
@@ -34,7 +36,9 @@ import type { CreateInvoiceRequest, InvoiceResponse } from '../types/invoice';
  *
  * A request fails with an `AboRequestError` when no answer comes, when the
  * service answers with an error status, or when an answer that the caller
- * reads is not JSON. Answers that no caller reads may be empty.
+ * reads is not JSON or not of the shape the caller reads (the error names the
+ * first wrong field, never its value). A list's element of the wrong shape is
+ * left out and reported. Answers that no caller reads may be empty.
  */
 
 export type FetchFn = (input: string, init?: RequestInit) => Promise<Response>;
@@ -80,12 +84,10 @@ export class AboClient {
   }
 
   async createGroup(request: CreateAboGroupRequest): Promise<CreateAboGroupResponse> {
-    return this.readJson<CreateAboGroupResponse>({
-      operation: 'createGroup',
-      method: 'POST',
-      path: '/groups',
-      body: request,
-    });
+    return this.readChecked(
+      { operation: 'createGroup', method: 'POST', path: '/groups', body: request },
+      createdAboGroupShape,
+    );
   }
 
   async verifyPayment({ id }: VerifyPaymentRequest): Promise<void> {
@@ -102,17 +104,15 @@ export class AboClient {
       throw new Error('get failed: marvoltCustomerId not specified');
     }
     const query = new URLSearchParams({ marvoltCustomerId }).toString();
-    return this.readJson<GetAbosResponse>({ operation: 'get', method: 'GET', path: `?${query}` });
+    return this.readChecked({ operation: 'get', method: 'GET', path: `?${query}` }, abosShape);
   }
 
   async getLatestInvoice(id: string, address: CreateInvoiceRequest): Promise<InvoiceResponse> {
     const segment = encodePathSegment(id, 'getLatestInvoice', 'id');
-    return this.readJson<InvoiceResponse>({
-      operation: 'getLatestInvoice',
-      method: 'POST',
-      path: `/${segment}/invoices/latest`,
-      body: address,
-    });
+    return this.readChecked(
+      { operation: 'getLatestInvoice', method: 'POST', path: `/${segment}/invoices/latest`, body: address },
+      invoiceShape,
+    );
   }
 
   async cancel({ id, cancelDueDate, marvoltCustomerId }: CancelAboRequest): Promise<void> {
@@ -161,6 +161,16 @@ export class AboClient {
     } catch {
       throw new AboRequestError(operation, 'lost its answer');
     }
+  }
+
+  private async readChecked<T>(call: Call, shape: Shape<T>): Promise<T> {
+    const answer = await this.readJson<unknown>(call);
+    return checkAnswer(
+      `subscription ${call.operation}`,
+      answer,
+      shape,
+      (field) => new AboRequestError(call.operation, `answered a wrong shape at ${field}`),
+    );
   }
 
   private async readJson<T>(call: Call): Promise<T> {

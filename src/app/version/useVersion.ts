@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { fetchEdge } from '../../api/edgeClient';
 import { useAlert } from '../../hooks/useAlert';
 import { useTranslation } from '../../i18n';
 import { getAppVersion } from '../../native/device';
 import { useStore } from '../../store/useStore';
 import { openStorePage } from './openStorePage';
+import { fetchVersionAnswer } from './versionAnswer';
 import type { VersionComparison, VersionInfo } from './versionRule';
 
 type VersionRule = typeof import('./versionRule');
@@ -31,7 +31,7 @@ export const useVersion = () => {
   useEffect(() => {
     let mounted = true;
     const check = async () => {
-      const answer = await fetchEdge<unknown>('/');
+      const answer = await fetchVersionAnswer();
       const versionRule = await import('./versionRule');
       if (mounted) {
         setRule(() => versionRule);

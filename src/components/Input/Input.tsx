@@ -59,8 +59,10 @@ export const generateInputStyles = (
       flexDirection: 'row',
       alignItems: 'center',
     },
+    // A text field's own width (its default size) must not push its box wider than its place.
     field: {
       flex: 1,
+      minWidth: 0,
       alignSelf: 'stretch',
       backgroundColor: theme.colors.white,
       borderRadius: theme.borderRadius.small,

@@ -24,8 +24,10 @@ export const generateLabelledDetailsRowStyles = (
   highlightText: boolean,
 ) =>
   StyleSheet.create({
+    // The row takes the width of its place and as much height as its tallest text: a flex basis
+    // of zero would let a column of rows squeeze a wrapped value and lay it over the row below.
     row: {
-      flex: 1,
+      alignSelf: 'stretch',
       flexDirection: 'row',
       alignItems: 'flex-start',
       paddingLeft: alignWithIcon ? ICON_INDENT : 0,

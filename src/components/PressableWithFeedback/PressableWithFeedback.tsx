@@ -9,6 +9,7 @@ import {
   type View,
   type ViewStyle,
 } from 'react-native';
+import { HitSlopArea } from './HitSlopArea';
 
 export const DEFAULT_PRESS_SCALE = 0.98;
 
@@ -21,6 +22,7 @@ export interface PressableWithFeedbackProps extends Omit<PressableProps, 'style'
   /** laid over while the element holds keyboard focus */
   onFocusStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** widens the touch area beyond the bounds, on a phone and in the browser alike */
   hitSlop?: number | Insets;
   ref?: Ref<View>;
 }
@@ -43,6 +45,7 @@ export function PressableWithFeedback({
   disabled = false,
   onFocus,
   onBlur,
+  hitSlop,
   ...rest
 }: PressableWithFeedbackProps) {
   const [focused, setFocused] = useState(false);
@@ -63,11 +66,14 @@ export function PressableWithFeedback({
   return (
     <Pressable
       {...rest}
+      hitSlop={hitSlop}
       disabled={disabled ?? false}
       onFocus={handleFocus}
       onBlur={handleBlur}
       style={({ pressed }) => getFeedbackStyle({ pressed, focused, disabled: !!disabled }, style, onPressStyle, onFocusStyle)}
     >
+      {/* first, so that pressables among the children stay on top of it */}
+      <HitSlopArea hitSlop={hitSlop} />
       {children}
     </Pressable>
   );

@@ -37,4 +37,14 @@ describe('ModalCloseButton', () => {
     expect(paths).toHaveLength(2);
     expect(paths.map((path) => path.getAttribute('fill'))).toEqual([defaultTheme.colors.black, defaultTheme.colors.black]);
   });
+
+  it('reaches 16 points beyond its drawing on every side, and a press there closes', () => {
+    const onClosePress = vi.fn();
+    render(<ModalCloseButton onClosePress={onClosePress} />);
+    const area = screen.getByTestId('hit-slop-area');
+    expect(area.parentElement).toBe(screen.getByRole('button'));
+    expect(area).toHaveStyle({ position: 'absolute', top: '-16px', right: '-16px', bottom: '-16px', left: '-16px' });
+    fireEvent.click(area);
+    expect(onClosePress).toHaveBeenCalledTimes(1);
+  });
 });

@@ -206,40 +206,166 @@ describe('with the check-in server', () => {
 
 describe('an answer that goes wrong on the way', () => {
   /** A body whose reading fails, as when the connection drops mid-answer. */
-  const brokenBody = () => {
-    const response = new Response('{"trip":', { status: 200 });
+  const brokenBody = (status: number) => {
+    const response = new Response('{"trip":', { status });
     vi.spyOn(response, 'text').mockRejectedValue(new TypeError('network error'));
     return response;
   };
-  const answers: [string, () => Promise<Response>][] = [
-    ['a body whose reading rejects', async () => brokenBody()],
-    ['a refusal whose body is no JSON', async () => new Response('<html>Bad gateway</html>', { status: 502 })],
-    ['a dropped connection', async () => Promise.reject(new TypeError('Failed to fetch'))],
-  ];
   const actions = [
     { name: 'check-in', send: () => module.checkIn('de:09001:1001', 1, 0, 0, false), success: CiboEvents.ON_DID_CHECK_IN, failure: CiboEvents.ON_CHECK_IN_FAILED },
     { name: 'check-out', send: () => module.checkOut('de:09001:1003'), success: CiboEvents.ON_DID_CHECKOUT, failure: CiboEvents.ON_CHECK_OUT_FAILED },
   ];
+  // outcome: the success event (a check-out's payload unread) or the failure event with this payload
+  const answers: [string, () => Promise<Response>, { success: true } | { failure: unknown }][] = [
+    ['an accepted call whose body cannot be read', async () => brokenBody(201), { success: true }],
+    ['a refusal whose body cannot be read', async () => brokenBody(409), { failure: { code: 409 } }],
+    ['a refusal whose body is no JSON', async () => new Response('<html>Bad gateway</html>', { status: 502 }), { failure: { code: 502 } }],
+    ['a dropped connection', async () => Promise.reject(new TypeError('Failed to fetch')), { failure: { code: 'network_failure' } }],
+  ];
 
-  describe.each(actions)('$name', ({ send, success, failure }) => {
-    it.each(answers)('ends %s in exactly one failure event', async (_case, answer) => {
+  describe.each(actions)('$name', ({ name, send, success, failure }) => {
+    it.each(answers)('ends %s in exactly one event by its status', async (_case, answer, outcome) => {
       setUp();
       vi.stubGlobal('fetch', vi.fn(answer));
-      const heard: CiboEventName[] = [];
-      Object.values(CiboEvents).forEach((event) => emitter.addListener(event, () => heard.push(event)));
+      const heard: { event: CiboEventName; payload: unknown }[] = [];
+      Object.values(CiboEvents).forEach((event) => emitter.addListener(event, (payload) => heard.push({ event, payload })));
       const unhandled = vi.fn();
       process.on('unhandledRejection', unhandled);
       try {
         send();
         await vi.waitFor(() => expect(heard).toHaveLength(1));
         await new Promise((resolve) => setTimeout(resolve, 20));
-        expect(heard).toEqual([failure]);
-        expect(heard).not.toContain(success);
+        if ('success' in outcome) {
+          expect(heard.map((entry) => entry.event)).toEqual([success]);
+          if (name === 'check-out') expect(heard[0].payload).toBeUndefined();
+        } else {
+          expect(heard).toEqual([{ event: failure, payload: outcome.failure }]);
+        }
         expect(unhandled).not.toHaveBeenCalled();
       } finally {
         process.off('unhandledRejection', unhandled);
       }
     });
+  });
+
+  it('takes calls whose connection drops after the status by their status: the trip starts and ends, a refusal stays one', async () => {
+    setUp();
+    await issueToken();
+    await control('/next-check-in', { dropBody: true });
+    const checkedIn = nextEvent(CiboEvents.ON_DID_CHECK_IN, CiboEvents.ON_CHECK_IN_FAILED);
+    module.checkIn('de:09001:1001', 1, 0, 0, false);
+    expect((await checkedIn).event).toBe(CiboEvents.ON_DID_CHECK_IN);
+    expect(ownState().trip).toBeDefined();
+
+    await control('/next-check-out', { dropBody: true });
+    const checkedOut = nextEvent(CiboEvents.ON_DID_CHECKOUT, CiboEvents.ON_CHECK_OUT_FAILED);
+    module.checkOut('de:09001:1003');
+    expect(await checkedOut).toEqual({ event: CiboEvents.ON_DID_CHECKOUT, payload: undefined });
+    expect(ownState().trip).toBeUndefined();
+    expect(ownState().finishedTrips).toHaveLength(1);
+
+    await control('/next-check-in', { code: 'stop_not_found', dropBody: true });
+    const refused = nextEvent(CiboEvents.ON_DID_CHECK_IN, CiboEvents.ON_CHECK_IN_FAILED);
+    module.checkIn('de:09001:1001', 1, 0, 0, false);
+    expect(await refused).toEqual({ event: CiboEvents.ON_CHECK_IN_FAILED, payload: { code: 422 } });
+    expect(ownState().trip).toBeUndefined();
+  });
+});
+
+describe('a call that gets no answer', () => {
+  const TIME_OUT_MS = 30_000;
+  const tripAnswer = (validTo: string) =>
+    Response.json({ trip: { tripId: 'trip-9', barcode: 'iVBOR', validFrom: new Date(Date.now() - 60_000).toISOString(), validTo } });
+  const inAnHour = () => new Date(Date.now() + 3_600_000).toISOString();
+  const anHourAgo = () => new Date(Date.now() - 3_600_000).toISOString();
+  /** Waits until the signal aborts, as a request that never answers. */
+  const noAnswer = (init: RequestInit = {}) =>
+    new Promise<Response>((_resolve, reject) =>
+      init.signal?.addEventListener('abort', () => reject(new DOMException('The operation was aborted.', 'TimeoutError'))),
+    );
+  const trips: Record<string, (init?: RequestInit) => Promise<Response>> = {
+    running: async () => tripAnswer(inAnHour()),
+    ended: async () => tripAnswer(anHourAgo()),
+    none: async () => Response.json({ trip: null }),
+    unreadable: async () => new Response('{}', { status: 503 }),
+    // a 200 that is not the server's answer, such as a login page of a network on the way
+    'not the trip answer': async () => new Response('<html><body>Sign in to the Wi-Fi</body></html>', { status: 200 }),
+    'without answer': (init) => noAnswer(init),
+  };
+  const cases: [string, keyof typeof trips, CiboEventName, unknown][] = [
+    ['check-in', 'running', CiboEvents.ON_DID_CHECK_IN, {}],
+    ['check-in', 'ended', CiboEvents.ON_CHECK_IN_FAILED, { code: 'timed_out' }],
+    ['check-in', 'none', CiboEvents.ON_CHECK_IN_FAILED, { code: 'timed_out' }],
+    ['check-in', 'unreadable', CiboEvents.ON_CHECK_IN_FAILED, { code: 'timed_out' }],
+    ['check-out', 'none', CiboEvents.ON_DID_CHECKOUT, undefined],
+    ['check-out', 'running', CiboEvents.ON_CHECK_OUT_FAILED, { code: 'timed_out' }],
+    ['check-out', 'unreadable', CiboEvents.ON_CHECK_OUT_FAILED, { code: 'timed_out' }],
+    ['check-out', 'not the trip answer', CiboEvents.ON_CHECK_OUT_FAILED, { code: 'timed_out' }],
+    ['check-in', 'not the trip answer', CiboEvents.ON_CHECK_IN_FAILED, { code: 'timed_out' }],
+    ['check-out', 'without answer', CiboEvents.ON_CHECK_OUT_FAILED, { code: 'timed_out' }],
+  ];
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each(cases)('%s, then a held trip %s: after 30 s the trip read decides on %s', async (action, trip, event, payload) => {
+    const reads: string[] = [];
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (input: string, init?: RequestInit) => {
+        reads.push(`${init?.method ?? 'GET'} ${new URL(input).pathname}`);
+        return input.endsWith('/trip') ? trips[trip](init) : noAnswer(init);
+      }),
+    );
+    setUp();
+    const heard: { event: CiboEventName; payload: unknown }[] = [];
+    Object.values(CiboEvents).forEach((name) => emitter.addListener(name, (received) => heard.push({ event: name, payload: received })));
+    if (action === 'check-in') module.checkIn('de:09001:1001', 1, 0, 0, false);
+    else module.checkOut('de:09001:1003');
+
+    await vi.advanceTimersByTimeAsync(TIME_OUT_MS - 1);
+    expect(heard).toEqual([]);
+    expect(reads).toEqual([`POST /cibo/${action}`]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(reads).toEqual([`POST /cibo/${action}`, 'GET /cibo/trip']);
+    // a trip read without answer is given the same time
+    await vi.advanceTimersByTimeAsync(TIME_OUT_MS);
+    expect(heard).toEqual([{ event, payload }]);
+    await vi.advanceTimersByTimeAsync(5 * TIME_OUT_MS);
+    expect(heard).toHaveLength(1);
+  });
+});
+
+describe('the stop search’s position', () => {
+  /** A browser whose location permission is in the given state and that knows where it is. */
+  const browserLocation = (state: 'granted' | 'prompt' | 'denied') => {
+    const getCurrentPosition = vi.fn((success: PositionCallback, _failure?: PositionErrorCallback, _options?: PositionOptions) =>
+      success({ coords: { latitude: 51.2562, longitude: 7.1508 } } as GeolocationPosition),
+    );
+    vi.stubGlobal('navigator', { geolocation: { getCurrentPosition }, permissions: { query: async () => ({ state }) } });
+    vi.stubGlobal('isSecureContext', true);
+    return getCurrentPosition;
+  };
+  const stopSearches = () => recorded().filter((request) => request.path === '/cibo/stops');
+
+  it('sends the position it read with the search', async () => {
+    const getCurrentPosition = browserLocation('granted');
+    setUp();
+    expect(await module.getNearbyStops()).toHaveLength(3);
+    expect(stopSearches().map((request) => request.query)).toEqual([{ latitude: '51.2562', longitude: '7.1508' }]);
+    expect(getCurrentPosition.mock.calls[0][2]).toMatchObject({ enableHighAccuracy: true });
+  });
+
+  it.each(['prompt', 'denied'] as const)('searches without a position and asks the browser nothing while the location is %s', async (state) => {
+    const getCurrentPosition = browserLocation(state);
+    setUp();
+    expect(await module.getNearbyStops()).toHaveLength(3);
+    expect(stopSearches().map((request) => request.query)).toEqual([{}]);
+    expect(getCurrentPosition).not.toHaveBeenCalled();
   });
 });
 

@@ -1,4 +1,6 @@
+import { EDGE_REQUEST_TIMEOUT_MS } from '../../api/edgeClient';
 import { CiboEvents, type CiboCheckInData, type CiboErrorEvent, type CiboStop, type CiboTicket } from '../../modules/cibo/types';
+import { readPosition } from '../geolocation';
 import type { CiboEventEmitter } from './emitter';
 import type { CiboManagerModule } from './types';
 
@@ -10,12 +12,18 @@ import type { CiboManagerModule } from './types';
  * - POST   trip/resume   follow the held trip again
  * - POST   check-in      { stopGlobalId, adults, children, bicycles, firstClass }  (customer)
  * - POST   check-out     { stopGlobalId }  (customer; "" ends the held trip without one)
- * - GET    stops         the stops near the phone: CiboStop[]
+ * - GET    stops         ?latitude&longitude (where the position was read): the stops near the phone: CiboStop[]
  * - GET    tickets       ?from&to: the customer's finished trips  (customer)
  *
  * Customer calls carry the access token as a bearer token; a refusal answers
  * { code, message? }. The token lives in this object only. No call goes
  * through the browser's HTTP cache.
+ *
+ * A check-in or check-out ends in exactly one event. Any 2xx answer is the
+ * success, also when its body cannot be read; a call that got no status, or a
+ * refusal, is the failure. A call still without an answer after the time-out
+ * may have been carried out all the same, so the held trip decides: a running
+ * trip confirms a check-in, no trip a check-out.
  */
 
 interface ServerSettings {
@@ -29,6 +37,10 @@ interface AccessToken {
 
 const NOT_SET_UP = 'not_set_up';
 const NETWORK_FAILURE = 'network_failure';
+const TIMED_OUT = 'timed_out';
+
+/** How long a check-in or check-out, and the trip read after its time-out, wait for an answer. */
+const ACTION_TIMEOUT_MS = EDGE_REQUEST_TIMEOUT_MS;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -53,6 +65,23 @@ const toErrorEvent = (status: number, body: unknown): CiboErrorEvent => {
   return { code: status };
 };
 
+/** A trip that runs: every field that shows it is set, and its validity has not ended. */
+const isRunningTrip = (trip: CiboCheckInData | undefined): boolean =>
+  trip !== undefined &&
+  [trip.tripId, trip.barcode, trip.validFrom, trip.validTo].every((field) => typeof field === 'string' && field.length > 0) &&
+  Date.parse(trip.validTo ?? '') > Date.now();
+
+/** An abort signal that fires after `ms` milliseconds, and whether it has. */
+const deadline = (ms: number) => {
+  const controller = new AbortController();
+  let passed = false;
+  const timer = setTimeout(() => {
+    passed = true;
+    controller.abort();
+  }, ms);
+  return { signal: controller.signal, passed: () => passed, clear: () => clearTimeout(timer) };
+};
+
 class CheckInServerError extends Error {
   constructor(
     message: string,
@@ -72,7 +101,12 @@ export const createBrowserCiboModule = (emitter: CiboEventEmitter): CiboManagerM
 
   const request = async (
     path: string,
-    { method = 'GET', body, asCustomer = false }: { method?: string; body?: unknown; asCustomer?: boolean } = {},
+    {
+      method = 'GET',
+      body,
+      asCustomer = false,
+      signal,
+    }: { method?: string; body?: unknown; asCustomer?: boolean; signal?: AbortSignal } = {},
   ): Promise<Response> => {
     if (!server) {
       throw new CheckInServerError('The check-in module is not set up');
@@ -93,12 +127,13 @@ export const createBrowserCiboModule = (emitter: CiboEventEmitter): CiboManagerM
       // browser's HTTP cache a read of an address waits for a still open read of
       // the same address: a stop search would wait for the one before it.
       cache: 'no-store',
+      signal,
     });
   };
 
   /** A read whose failure rejects with the server's message, where it gave one. */
-  const read = async (path: string, asCustomer = false): Promise<unknown> => {
-    const response = await request(path, { asCustomer });
+  const read = async (path: string, asCustomer = false, signal?: AbortSignal): Promise<unknown> => {
+    const response = await request(path, { asCustomer, signal });
     const body = await readJson(response);
     if (!response.ok) {
       const message = isRecord(body) && typeof body.message === 'string' ? body.message : undefined;
@@ -115,28 +150,66 @@ export const createBrowserCiboModule = (emitter: CiboEventEmitter): CiboManagerM
     return isRecord(body) && isRecord(body.trip) ? (body.trip as CiboCheckInData) : undefined;
   };
 
+  /**
+   * After a time-out: whether the held trip shows the action carried out. Only
+   * an answer that names the trip, or names none (`trip: null`), can confirm;
+   * one that cannot be read, or not within the time-out, confirms nothing.
+   */
+  const confirmedByTrip = async (confirms: (trip: CiboCheckInData | null) => boolean): Promise<boolean> => {
+    const limit = deadline(ACTION_TIMEOUT_MS);
+    try {
+      const body = await read('trip', false, limit.signal);
+      if (!isRecord(body) || !(body.trip === null || isRecord(body.trip))) {
+        return false;
+      }
+      return confirms(body.trip as CiboCheckInData | null);
+    } catch {
+      return false;
+    } finally {
+      limit.clear();
+    }
+  };
+
   /** Sends a customer action; its outcome comes back as one of two events. */
   const act = (
     path: string,
     body: unknown,
-    onSuccess: (answer: unknown) => void,
-    onFailure: (error: CiboErrorEvent) => void,
+    {
+      onSuccess,
+      onFailure,
+      confirms,
+    }: {
+      onSuccess: (answer: unknown) => void;
+      onFailure: (error: CiboErrorEvent) => void;
+      /** after a time-out, whether the held trip shows the action carried out */
+      confirms: (trip: CiboCheckInData | null) => boolean;
+    },
   ): void => {
     if (!server) {
       queueMicrotask(() => onFailure({ code: NOT_SET_UP }));
       return;
     }
     void (async () => {
+      const limit = deadline(ACTION_TIMEOUT_MS);
       let response: Response;
-      let answer: unknown;
       try {
-        response = await request(path, { method: 'POST', body, asCustomer: true });
-        // A connection that drops mid-answer fails here, after the status arrived.
-        answer = await readJson(response);
+        response = await request(path, { method: 'POST', body, asCustomer: true, signal: limit.signal });
       } catch {
-        onFailure({ code: NETWORK_FAILURE });
+        limit.clear();
+        if (!limit.passed()) {
+          onFailure({ code: NETWORK_FAILURE });
+        } else if (await confirmedByTrip(confirms)) {
+          onSuccess(undefined);
+        } else {
+          onFailure({ code: TIMED_OUT });
+        }
         return;
       }
+      // The status decides. A body that cannot be read (the connection dropped
+      // mid-answer, or the time-out ended it) leaves a success without payload
+      // and a refusal without the server's code.
+      const answer = await readJson(response).catch(() => undefined);
+      limit.clear();
       if (response.ok) {
         onSuccess(answer);
       } else {
@@ -172,12 +245,11 @@ export const createBrowserCiboModule = (emitter: CiboEventEmitter): CiboManagerM
     getCurrentCheckInData: readTrip,
 
     checkIn: (stopGlobalId, adults, children, bicycles, firstClass) =>
-      act(
-        'check-in',
-        { stopGlobalId, adults, children, bicycles, firstClass },
-        () => emitter.emit(CiboEvents.ON_DID_CHECK_IN, {}),
-        (error) => emitter.emit(CiboEvents.ON_CHECK_IN_FAILED, error),
-      ),
+      act('check-in', { stopGlobalId, adults, children, bicycles, firstClass }, {
+        onSuccess: () => emitter.emit(CiboEvents.ON_DID_CHECK_IN, {}),
+        onFailure: (error) => emitter.emit(CiboEvents.ON_CHECK_IN_FAILED, error),
+        confirms: (trip) => trip !== null && isRunningTrip(trip),
+      }),
 
     checkOut: (stopGlobalId) => {
       if (stopGlobalId === '') {
@@ -194,19 +266,23 @@ export const createBrowserCiboModule = (emitter: CiboEventEmitter): CiboManagerM
           .catch(() => console.warn('Check-out without stop could not be sent'));
         return;
       }
-      act(
-        'check-out',
-        { stopGlobalId },
-        (answer) => {
+      act('check-out', { stopGlobalId }, {
+        onSuccess: (answer) => {
           const payload = isRecord(answer) && 'payload' in answer ? answer.payload : answer;
           emitter.emit(CiboEvents.ON_DID_CHECKOUT, payload);
         },
-        (error) => emitter.emit(CiboEvents.ON_CHECK_OUT_FAILED, error),
-      );
+        onFailure: (error) => emitter.emit(CiboEvents.ON_CHECK_OUT_FAILED, error),
+        confirms: (trip) => trip === null,
+      });
     },
 
     getNearbyStops: async () => {
-      const body = await read('stops');
+      // A position not read in time leaves the search without one.
+      const position = await readPosition();
+      const query = position
+        ? `?${new URLSearchParams({ latitude: String(position.latitude), longitude: String(position.longitude) }).toString()}`
+        : '';
+      const body = await read(`stops${query}`);
       if (!Array.isArray(body)) {
         throw new CheckInServerError('The check-in server sent no stop list');
       }

@@ -1,12 +1,19 @@
 import { showAlert } from '../alerts';
+import {
+  queryGeolocationPermission,
+  requestGeolocationPermission,
+  resetGeolocationForTests,
+  type GeolocationPermission,
+} from '../geolocation';
 
 /**
- * Location and Bluetooth permissions. A phone build asks the system; the
- * browser has nothing to ask, so it reports every permission granted with full
- * accuracy. A test (`setPermissionsForTests`) or the development page
- * (`?permissions=ask` in a development build) scripts the states instead; then
- * a request shows a visible allow/deny prompt for each permission (or answers
- * as the test scripted) and "open settings" is recorded.
+ * Location and Bluetooth permissions. A phone build asks the system. In the
+ * browser the location permissions follow the browser's geolocation
+ * permission, and a request asks the browser; Bluetooth is not offered and is
+ * unavailable, and the accuracy is full. A test (`setPermissionsForTests`) or
+ * the development page (`?permissions=ask` in a development build) scripts the
+ * states instead; then a request shows a visible allow/deny prompt for each
+ * permission (or answers as the test scripted) and "open settings" is recorded.
  */
 
 export type PermissionStatus = 'granted' | 'denied' | 'limited' | 'blocked' | 'unavailable';
@@ -70,6 +77,35 @@ script = readDevelopmentSwitch();
 
 const stateOf = (permission: Permission): PermissionStatus => script?.states[permission] ?? 'granted';
 
+const LOCATION_PERMISSIONS: ReadonlySet<Permission> = new Set([
+  PERMISSIONS.ANDROID.ACCESS_BACKGROUND_LOCATION,
+  PERMISSIONS.ANDROID.ACCESS_COARSE_LOCATION,
+  PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION,
+  PERMISSIONS.IOS.LOCATION_WHEN_IN_USE,
+  PERMISSIONS.IOS.LOCATION_ALWAYS,
+]);
+
+/** A location permission as the browser's geolocation permission gives it. */
+const BROWSER_LOCATION_STATE: Record<GeolocationPermission, PermissionStatus> = {
+  granted: 'granted',
+  // not answered yet: it may still be asked for
+  prompt: 'denied',
+  // refused: only the browser's settings can grant it
+  denied: 'blocked',
+  unavailable: 'unavailable',
+};
+
+const browserStatesOf = (
+  permissions: readonly Permission[],
+  geolocation: GeolocationPermission,
+): Record<Permission, PermissionStatus> =>
+  Object.fromEntries(
+    permissions.map((permission) => [
+      permission,
+      LOCATION_PERMISSIONS.has(permission) ? BROWSER_LOCATION_STATE[geolocation] : 'unavailable',
+    ]),
+  ) as Record<Permission, PermissionStatus>;
+
 const prompt = (title: string, allow: string, deny: string): Promise<boolean> =>
   new Promise((resolve) => {
     showAlert(title, undefined, [
@@ -100,6 +136,9 @@ export const checkMultiple = async (
   permissions: readonly Permission[],
 ): Promise<Record<Permission, PermissionStatus>> => {
   calls.push({ name: 'checkMultiple', args: [[...permissions]] });
+  if (!script) {
+    return browserStatesOf(permissions, await queryGeolocationPermission());
+  }
   return statesOf(permissions);
 };
 
@@ -113,7 +152,13 @@ export const requestMultiple = async (
   calls.push({ name: 'requestMultiple', args: [[...permissions]] });
   const active = script;
   if (!active) {
-    return statesOf(permissions);
+    const asked = permissions.filter((permission) => LOCATION_PERMISSIONS.has(permission));
+    let geolocation = await queryGeolocationPermission();
+    // One browser prompt answers every location permission.
+    if (asked.length > 0 && geolocation === 'prompt') {
+      geolocation = await requestGeolocationPermission();
+    }
+    return browserStatesOf(permissions, geolocation);
   }
   for (const permission of permissions) {
     if (stateOf(permission) !== 'denied' && stateOf(permission) !== 'limited') {
@@ -174,8 +219,9 @@ export const setPermissionsForTests = (options: {
 
 export const getPermissionCallsForTests = (): readonly PermissionCall[] => calls;
 
-/** Back to "everything granted" and no recorded calls. */
+/** Back to the browser's own states and no recorded calls. */
 export const resetPermissionsForTests = (): void => {
   script = undefined;
+  resetGeolocationForTests();
   calls.length = 0;
 };

@@ -2,7 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { postEdge } from '../../api/edgeClient';
 import { useStore } from '../useStore';
 
-vi.mock('../../api/edgeClient', () => ({ postEdge: vi.fn(), fetchEdge: vi.fn() }));
+vi.mock('../../api/edgeClient', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../api/edgeClient')>()),
+  postEdge: vi.fn(),
+  fetchEdge: vi.fn(),
+}));
 
 const post = vi.mocked(postEdge);
 const initialState = useStore.getState();

@@ -1,5 +1,6 @@
 import type { MarketingPermission, MarvoltPaymentMethod } from '@marvolt/platform/types';
-import { postEdge } from '../../api/edgeClient';
+import { createdCustomerShape } from '../../api/answerShapes';
+import { checkEdgeAnswer, postEdge } from '../../api/edgeClient';
 import { getConfig } from '../../config';
 import type { SliceCreator } from '../types';
 
@@ -23,10 +24,6 @@ export interface CustomerSlice {
   deleteCustomer: () => void;
 }
 
-interface CreateCustomerResponse {
-  id: string;
-}
-
 export const createCustomerSlice: SliceCreator<CustomerSlice> = (set, get) => ({
   customer: undefined,
   customerCreationInProgress: false,
@@ -41,10 +38,13 @@ export const createCustomerSlice: SliceCreator<CustomerSlice> = (set, get) => ({
     }
     set({ customerCreationInProgress: true });
     try {
-      const answer = await postEdge<CreateCustomerResponse>('customers', {
-        partnerId: getConfig('PARTNER_ID') ?? '',
-      });
-      if (!answer || typeof answer.id !== 'string' || answer.id.length === 0) {
+      const answer = checkEdgeAnswer(
+        'POST',
+        'customers',
+        await postEdge('customers', { partnerId: getConfig('PARTNER_ID') ?? '' }),
+        createdCustomerShape,
+      );
+      if (answer.id.length === 0) {
         throw new Error('Customer creation failed: the answer holds no id');
       }
       const customer: Customer = { customerId: answer.id };

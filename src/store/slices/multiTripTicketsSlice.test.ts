@@ -3,7 +3,11 @@ import { fetchEdge } from '../../api/edgeClient';
 import { booking, bookingTicket, ride } from '../tickets/fixtures';
 import { useStore } from '../useStore';
 
-vi.mock('../../api/edgeClient', () => ({ postEdge: vi.fn(), fetchEdge: vi.fn() }));
+vi.mock('../../api/edgeClient', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../api/edgeClient')>()),
+  postEdge: vi.fn(),
+  fetchEdge: vi.fn(),
+}));
 
 const fetchMock = vi.mocked(fetchEdge);
 const initialState = useStore.getState();

@@ -1,5 +1,6 @@
 import { MarvoltBookingStatus } from '@marvolt/platform/types';
-import { fetchEdge } from '../../api/edgeClient';
+import { bookingsShape } from '../../api/answerShapes';
+import { checkEdgeAnswer, fetchEdge } from '../../api/edgeClient';
 import { isMultiTripTicket } from '../../utils/products';
 import type { GetBookingResponseDto } from '../tickets/types';
 import type { SliceCreator } from '../types';
@@ -25,14 +26,12 @@ export const createMultiTripTicketsSlice: SliceCreator<MultiTripTicketsSlice> = 
   activeMultiTripBookings: [],
 
   fetchActiveMultiTripBookings: async (userId) => {
-    const bookings = await fetchEdge<unknown>('bookings', {
+    const answer = await fetchEdge('bookings', {
       userId,
       status: MarvoltBookingStatus.SUCCESS,
       onlyTicketsWithRideAuthorizationsLeft: 'true',
     });
-    if (!Array.isArray(bookings)) {
-      throw new Error('Multi-trip load failed: the bookings answer is not a list');
-    }
-    set({ activeMultiTripBookings: (bookings as GetBookingResponseDto[]).filter(isActiveMultiTripBooking) });
+    const bookings = checkEdgeAnswer('GET', 'bookings', answer, bookingsShape) as GetBookingResponseDto[];
+    set({ activeMultiTripBookings: bookings.filter(isActiveMultiTripBooking) });
   },
 });

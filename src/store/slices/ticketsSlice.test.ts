@@ -5,7 +5,11 @@ import { mapGetMarvoltTicketResponseV2DtoToMarvoltTickets } from '../tickets/map
 import type { MarvoltTicket } from '../tickets/types';
 import { useStore } from '../useStore';
 
-vi.mock('../../api/edgeClient', () => ({ postEdge: vi.fn(), fetchEdge: vi.fn() }));
+vi.mock('../../api/edgeClient', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../api/edgeClient')>()),
+  postEdge: vi.fn(),
+  fetchEdge: vi.fn(),
+}));
 
 const fetchMock = vi.mocked(fetchEdge);
 const initialState = useStore.getState();

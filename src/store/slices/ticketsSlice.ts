@@ -1,5 +1,7 @@
 import { MarvoltBookingStatus } from '@marvolt/platform/types';
-import { fetchEdge } from '../../api/edgeClient';
+import { bookingsShape } from '../../api/answerShapes';
+import { checkEdgeAnswer, fetchEdge } from '../../api/edgeClient';
+import { mapEach } from '../../api/shape';
 import { mapGetMarvoltTicketResponseV2DtoToMarvoltTickets } from '../tickets/mapGetMarvoltTicketResponseV2DtoToMarvoltTickets';
 import type { GetBookingResponseDto, MarvoltTicket } from '../tickets/types';
 import { upsert } from '../tickets/upsert';
@@ -15,29 +17,21 @@ export interface TicketsSlice {
   upsertTickets: (tickets: MarvoltTicket[]) => void;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export const createTicketsSlice: SliceCreator<TicketsSlice> = (set, get) => ({
   tickets: [],
   addTickets: (tickets) => set({ tickets: [...get().tickets, ...tickets] }),
   setTickets: (tickets) => set({ tickets }),
 
   fetchTickets: async (userId) => {
-    const bookings = await fetchEdge<unknown>('bookings', {
+    const answer = await fetchEdge('bookings', {
       userId,
       status: MarvoltBookingStatus.SUCCESS,
       onlyTicketsWithRideAuthorizationsLeft: 'false',
     });
-    if (!Array.isArray(bookings)) {
-      throw new Error('Ticket load failed: the bookings answer is not a list');
-    }
-    const loaded = bookings
-      .filter(isRecord)
-      .flatMap((booking) => {
-        const dto = booking as unknown as GetBookingResponseDto;
-        return mapGetMarvoltTicketResponseV2DtoToMarvoltTickets(dto, dto.tickets);
-      });
+    const bookings = checkEdgeAnswer('GET', 'bookings', answer, bookingsShape) as GetBookingResponseDto[];
+    const loaded = mapEach('GET bookings', bookings, (booking) =>
+      mapGetMarvoltTicketResponseV2DtoToMarvoltTickets(booking, booking.tickets),
+    ).flat();
     // Read the list only now: records appended while the request ran take part.
     const merged = upsert(get().tickets, loaded, 'ticketNumber').filter((ticket) => !ticket.isRevoked);
     set({ tickets: merged });

@@ -1,4 +1,5 @@
 import { DateTime } from 'luxon';
+import { mapEach } from '../../../api/shape';
 import type { GetAboResponseItem } from '../../../api/types/abo';
 import { tryParseISOStringAsEuropeBerlinDate } from '../../../utils/dates';
 import { getProductTypeFromAboSlug } from '../../../utils/products';
@@ -64,8 +65,12 @@ const mapItem = (item: GetAboResponseItem): MarvoltAbo =>
     ticketId: item.reference?.ticketId,
   });
 
-/** The subscription service's list as the app's records, in list order. */
-export const mapGetAbosResponseToMarvoltAbos = (items: readonly GetAboResponseItem[]): MarvoltAbo[] => items.map(mapItem);
+/**
+ * The subscription service's list as the app's records, in list order; an
+ * item that cannot be mapped is left out and reported.
+ */
+export const mapGetAbosResponseToMarvoltAbos = (items: readonly GetAboResponseItem[]): MarvoltAbo[] =>
+  mapEach('subscription list', items, mapItem);
 
 /** The items whose product has one of the fare system's product ids, order kept. */
 export const filterGetAbosResponseByEfmProductIds = (

@@ -188,6 +188,83 @@ describe('a refused check-in', () => {
   });
 });
 
+describe('a page left during an attempt', () => {
+  /**
+   * Holds the page's requests that match until released; the rest go through.
+   * `answered` settles once the held request has its answer.
+   */
+  const holdRequests = (matches: (url: string, method: string) => boolean) => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const held: string[] = [];
+    let answered: Promise<unknown> = Promise.resolve();
+    const realFetch = globalThis.fetch;
+    vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      const url = String(input instanceof Request ? input.url : input);
+      if (!matches(url, init?.method ?? 'GET')) return realFetch(input, init);
+      held.push(url);
+      const answer = gate.then(() => realFetch(input, init));
+      answered = answer.catch(() => undefined);
+      return answer;
+    });
+    return { release, held, answered: () => answered };
+  };
+  const holdPaymentOption = () => {
+    let release: () => void = () => undefined;
+    const held: string[] = [];
+    getOrCreatePaymentOption.mockImplementation(() => {
+      held.push('payment option');
+      return new Promise((resolve) => (release = () => resolve('po-1')));
+    });
+    return { release: () => release(), held, answered: () => Promise.resolve() };
+  };
+  const isRegistration = (url: string, method: string) => method === 'PUT' && url.endsWith('/customers/c-1/cibo');
+  const isToken = (url: string, method: string) => method === 'GET' && url.includes('/customers/c-1/token');
+  /** A press whose attempt reaches the held step. */
+  const pressUntilHeld = async (held: string[]) => {
+    await press();
+    await act(() => vi.waitFor(() => expect(held).toHaveLength(1)));
+  };
+
+  it.each`
+    step                | hold                                  | fails    | notSent
+    ${'payment option'} | ${holdPaymentOption}                  | ${false} | ${['PUT /edge/customers/c-1/cibo', 'GET /edge/customers/c-1/token']}
+    ${'registration'}   | ${() => holdRequests(isRegistration)} | ${false} | ${['GET /edge/customers/c-1/token']}
+    ${'token'}          | ${() => holdRequests(isToken)}        | ${false} | ${[]}
+    ${'token'}          | ${() => holdRequests(isToken)}        | ${true}  | ${[]}
+  `('sends nothing once gone during the $step step (which fails: $fails), and shows no alert', async ({ hold, fails, notSent }) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    if (fails) await sandbox.script({ method: 'GET', path: '/edge/customers/c-1/token', status: 500 });
+    const { release, held, answered } = hold();
+    const { navigation } = openPage();
+    await pressUntilHeld(held);
+    act(() => navigation.goBack());
+    expect(navigation.getCurrentRoute()?.name).toBe(Screens.MAIN);
+    await act(async () => {
+      release();
+      await answered();
+      // time for the attempt to go on, had it been left to
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    const sent = (await sandbox.requests()).map((request) => `${request.method} ${request.path}`);
+    for (const request of notSent) expect(sent).not.toContain(request);
+    expect(module.callsOf('checkIn')).toEqual([]);
+    expect(getShownAlerts()).toEqual([]);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('still checks in when another page covers it meanwhile', async () => {
+    module.nextCheckIn = { ok: true };
+    module.trip = runningTrip();
+    const { release, held } = holdRequests(isToken);
+    const { navigation } = openPage();
+    await pressUntilHeld(held);
+    act(() => navigation.navigate(Screens.CHOOSE_PAYMENT, { title: 'Payment' } as never));
+    await act(async () => release());
+    await waitFor(() => expect(module.callsOf('checkIn')).toHaveLength(1));
+  });
+});
+
 describe('the check-in listeners', () => {
   it('are added only where none listens and removed when the page goes away', async () => {
     const earlier = vi.fn();

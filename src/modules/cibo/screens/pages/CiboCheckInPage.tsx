@@ -46,6 +46,16 @@ export default function CiboCheckInPage() {
   const [locked, setLocked] = useState(false);
   // From the first press until its outcome; a further press starts nothing.
   const attemptRunning = useRef(false);
+  // False once the page has gone: an attempt still on its way then ends
+  // without a further request and without an alert. A page covered by an
+  // approval page or the invoice-owner form has not gone.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   const owner = ticketPurchaseData.TICKET_OWNER;
   const paymentMethod = ticketPurchaseData.PAYMENT_METHOD ?? availablePaymentMethods[0];
@@ -141,11 +151,13 @@ export default function CiboCheckInPage() {
     try {
       paymentOptionId = await getOrCreatePaymentOption(paymentMethod, { amount: CHECK_IN_RESERVED_AMOUNT });
     } catch {
+      if (!shown.current) return;
       console.warn('No payment option for the check-in');
       attemptRunning.current = false;
       showCheckInFailure();
       return;
     }
+    if (!shown.current) return;
     if (!paymentOptionId) {
       // The approval page or the invoice-owner form is open; the passenger presses again on coming back.
       attemptRunning.current = false;
@@ -159,21 +171,25 @@ export default function CiboCheckInPage() {
       }
       await setCiboCustomer(customerId, { preName: owner.prename, surName: owner.surname, birthday, paymentOptionId });
     } catch {
+      if (!shown.current) return;
       console.warn('The ticket owner could not be registered for the check-in');
       attemptRunning.current = false;
       showCheckInFailure();
       return;
     }
+    if (!shown.current) return;
 
     setLocked(true);
     try {
       await setCiboToken(customerId);
     } catch {
+      if (!shown.current) return;
       console.warn('No access token for the check-in');
       unlock();
       showCheckInFailure();
       return;
     }
+    if (!shown.current) return;
     CiboManager.checkIn(stop.globalId, adults, fellowChildren, bicycles, firstClass);
   }, [adults, bicycles, fellowChildren, firstClass, getOrCreatePaymentOption, owner, paymentMethod, setCiboCustomer, setCiboToken, showCheckInFailure, unlock]);
 

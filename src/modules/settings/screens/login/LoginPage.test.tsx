@@ -49,6 +49,8 @@ const renderLogin = (props: { isDTicketLogin?: boolean } = {}) => {
   );
   const view = () => mocks.webView.current!;
   const state = new URL(view().source.uri).searchParams.get('state')!;
+  /** The authorize address's parameters as the web view has them now. */
+  const attempt = () => Object.fromEntries(new URL(view().source.uri).searchParams);
   /** Offers the web view a navigation; true when it may start. */
   const navigate = (url: string) => {
     let allowed = true;
@@ -57,7 +59,7 @@ const renderLogin = (props: { isDTicketLogin?: boolean } = {}) => {
     });
     return allowed;
   };
-  return { redirectAction, state, navigate, view };
+  return { redirectAction, state, navigate, view, attempt };
 };
 
 let warn: ReturnType<typeof vi.spyOn>;
@@ -126,7 +128,9 @@ describe('LoginPage', () => {
     ['an empty code', (state: string) => `${REDIRECT_URI}#code=&state=${state}`],
   ])('with %s makes no connect call, changes nothing and shows the error once', async (_, redirect) => {
     useStore.setState({ isAuthConnected: true });
-    const { navigate, state, redirectAction } = renderLogin();
+    const { navigate, state, redirectAction, attempt } = renderLogin();
+    const first = attempt();
+    // the provider answered the authorize request itself: no page load was ever reported
     expect(navigate(redirect(state))).toBe(false);
     await act(async () => undefined);
 
@@ -136,6 +140,39 @@ describe('LoginPage', () => {
     expect(useStore.getState().isAuthConnected).toBe(true);
     expect(alertTitles()).toEqual([CONNECTION_ERROR]);
     expect(mocks.stayOnRefusingPage).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('login-indicator')).toBeNull();
+    // nothing starts anew until the alert is answered
+    expect(attempt()).toEqual(first);
+  });
+
+  it.each([
+    ['a foreign state', () => undefined, (state: string) => `${REDIRECT_URI}#code=${CODE}&state=forged-${state}`],
+    ['no code', () => undefined, (state: string) => `${REDIRECT_URI}#error=access_denied&state=${state}`],
+    [
+      'a failed connect',
+      () => mocks.postEdge.mockRejectedValueOnce(new Error('Edge request failed: POST 500')),
+      (state: string) => `${REDIRECT_URI}#code=${CODE}&state=${state}`,
+    ],
+  ])('after %s, "Understood!" starts one new attempt, whose own answer connects', async (_, arrange, redirect) => {
+    arrange();
+    const { navigate, state, redirectAction, attempt } = renderLogin();
+    const first = attempt();
+    navigate(redirect(state));
+    await waitFor(() => expect(alertTitles()).toEqual([CONNECTION_ERROR]));
+
+    act(() => pressAlertButton(getShownAlerts()[0].id, 0));
+    const second = attempt();
+    expect({ ...second, nonce: '', state: '' }).toEqual({ ...first, nonce: '', state: '' });
+    expect(second.nonce).not.toBe(first.nonce);
+    expect(second.state).not.toBe(first.state);
+
+    // the used-up attempt's state is foreign now
+    mocks.postEdge.mockResolvedValue({ customerId: 'portal-9' });
+    expect(navigate(`${REDIRECT_URI}#code=c-old&state=${first.state}`)).toBe(false);
+    expect(alertTitles()).toHaveLength(2);
+    expect(navigate(`${REDIRECT_URI}#code=c-new&state=${second.state}`)).toBe(false);
+    await waitFor(() => expect(redirectAction).toHaveBeenCalledTimes(1));
+    expect(mocks.postEdge).toHaveBeenLastCalledWith('auth/halvo/connect', { customerId: 'guest-1', authorizationCode: 'c-new' });
   });
 
   it('without a redirect address refuses nothing and never connects', async () => {
@@ -154,6 +191,7 @@ describe('LoginPage', () => {
     expect(mocks.postEdge).not.toHaveBeenCalled();
     expect(getShownAlerts()).toEqual([]);
     expect(mocks.stayOnRefusingPage).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('login-indicator')).toBeNull();
   });
 
   it.each([

@@ -1,7 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { postEdge } from '../../../../api';
 import { LoadingIndicator } from '../../../../components/LoadingIndicator';
 import { ModalStatusBar } from '../../../../components/modal';
 import { getConfig } from '../../../../config';
@@ -16,12 +15,9 @@ import { PRODUCTS_QUERY_KEY } from '../../../products';
 import { getCodeFromAuthRedirectUrl, getStateFromAuthRedirectUrl, isAuthRedirectUrl } from '../../auth/authRedirect';
 import { useAuth } from '../../hooks/useAuth';
 import type { LoginScreenProps } from '../LoginScreen';
+import { postPortalConnect } from '../../api/portalConnect';
 
-export const CONNECT_PATH = 'auth/halvo/connect';
-
-interface ConnectResponse {
-  customerId?: unknown;
-}
+export { CONNECT_PATH } from '../../api/portalConnect';
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -41,19 +37,30 @@ const describeFailure = (error: unknown): string =>
 export default function LoginPage({ redirectAction, isDTicketLogin = false }: LoginScreenProps) {
   const { t } = useTranslation();
   const { alert, asyncAlert } = useAlert();
-  const { loginUrl, state, setIsAuthConnected } = useAuth();
+  const { loginUrl, state, setIsAuthConnected, startNewAttempt } = useAuth();
   const { setCiboToken } = useCibo();
   const queryClient = useQueryClient();
   const [isLoading, setIsLoading] = useState(true);
   const [code, setCode] = useState<string>();
   const connectedCode = useRef<string>(undefined);
   const webView = useRef<WebViewHandle>(null);
-  // After a refused redirect that leads nowhere, the passenger stays on the provider's page and can try again.
-  const stayOnProviderPage = useCallback(() => webView.current?.stayOnRefusingPage(), []);
+  // After a refused redirect that leads nowhere, the passenger stays on the provider's page, where
+  // the frame has one before the redirect; every such ending leaves the page usable.
+  const stayOnProviderPage = useCallback(() => {
+    setIsLoading(false);
+    webView.current?.stayOnRefusingPage();
+  }, []);
+
+  // The attempt's code and state are used up: only the passenger's press on the alert starts anew,
+  // with a new pair and the authorize page loaded again.
+  const tryAgain = useCallback(() => {
+    setCode(undefined);
+    startNewAttempt();
+  }, [startNewAttempt]);
 
   const showConnectionError = useCallback(
-    () => alert(t('ERRORS.PLAIN'), t('SETTINGS.SCREENS.AUTH.CONNECTION_ERROR')),
-    [alert, t],
+    () => alert(t('ERRORS.PLAIN'), t('SETTINGS.SCREENS.AUTH.CONNECTION_ERROR'), tryAgain),
+    [alert, t, tryAgain],
   );
 
   const onShouldStartLoadWithRequest = useCallback(
@@ -98,9 +105,9 @@ export default function LoginPage({ redirectAction, isDTicketLogin = false }: Lo
     connectedCode.current = code;
     const connect = async () => {
       try {
-        const answer = await postEdge<ConnectResponse>(CONNECT_PATH, { customerId, authorizationCode: code });
-        const newCustomerId = answer?.customerId;
-        if (typeof newCustomerId !== 'string' || newCustomerId.length === 0) {
+        const answer = await postPortalConnect(customerId, code);
+        const newCustomerId = answer.customerId;
+        if (newCustomerId.length === 0) {
           throw new Error('Portal connect answered no customer id');
         }
         setIsAuthConnected(true);
@@ -140,6 +147,8 @@ export default function LoginPage({ redirectAction, isDTicketLogin = false }: Lo
     <View style={styles.page} testID="login-screen">
       <ModalStatusBar />
       <WebView
+        // each attempt gets a frame of its own, whose history starts at its authorize page
+        key={loginUrl}
         ref={webView}
         source={{ uri: loginUrl }}
         onLoad={handleLoad}

@@ -131,6 +131,19 @@ describe('InvoiceOwnerScreen', () => {
     expect(useStore.getState().isLoading).toBe(true);
   });
 
+  it('opened by the purchase: the LogPay page gets the ride count of the press, not the one stored since', async () => {
+    const product = catalogueProduct('Z-0009');
+    renderPage({ title: 'Invoice Owner', product, paymentMethod: MarvoltPaymentMethod.SEPA, tripValidationCount: 2 });
+    // the counter on the purchase card moved while the form was shown
+    act(() => useStore.getState().setTicketPurchaseData({ TRIP_VALIDATION: 5 }));
+    fill();
+    await submit();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+    const [route, params] = navigation.navigate.mock.calls[0];
+    expect(route).toBe(Screens.LOGPAY_TICKET_PURCHASE);
+    expect(params).toMatchObject({ product, tripValidationCount: 2 });
+  });
+
   it('a failed save logs a warning, clears the flag and keeps the typed values', async () => {
     await sandbox.script({ method: 'PATCH', path: patchPath, status: 500 });
     renderPage();
