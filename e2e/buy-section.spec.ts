@@ -1,9 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { FIXTURE_CUSTOMER_ID } from '../sandbox/fixtures/bookings.ts';
-import { mmkvKey, resetSandbox, sandboxRequests, scriptNext, seedStorage, startApp } from './helpers/index.ts';
+import { mmkvKey, resetSandbox, sandboxRequests, scriptNext, seedStorage, setFlag, startApp, waitForSettledStart } from './helpers/index.ts';
 
 const RECORD_KEY = 'marvolt-device-storage';
 const PRODUCTS_PATH = '/edge/products';
+const FLAGS_PATH = '/api/frontend';
+const CIBO_FLAG = 'marvolt-cibo-v1.15.3-or-higher';
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } });
 
@@ -83,4 +85,37 @@ test('a customer with a 4-ride ticket with rides left sees its active card', asy
   await expect(activeCard).toBeVisible();
   await expect(activeCard.getByText('Active', { exact: true })).toBeVisible();
   await expect(activeCard).toContainText(/\d+\/4 trips left/);
+});
+
+test.describe('the section waits for the flags before it draws its list', () => {
+  const tariffHeading = (page: Page) => buySection(page).getByRole('heading', { name: 'Tickets for Velsburg' });
+  const checkInBanner = (page: Page) => buySection(page).getByLabel('Check-In');
+
+  test('slow flags: the list and the check-in banner appear together and stay where they were drawn', async ({ page }) => {
+    await setFlag(CIBO_FLAG, true);
+    await scriptNext({ method: 'GET', path: FLAGS_PATH, delayMs: 2000 });
+    await startApp(page);
+    // the flags' answer is still on its way
+    await expect(tariffHeading(page)).toHaveCount(0);
+    await expect(checkInBanner(page)).toHaveCount(0);
+
+    await expect(tariffHeading(page)).toBeVisible({ timeout: 10_000 });
+    // drawn in the same frame as the list
+    await expect(checkInBanner(page)).toHaveCount(1, { timeout: 1 });
+    const drawnAt = await tariffHeading(page).boundingBox();
+    await waitForSettledStart(page);
+    await expect(shortTripCard(page)).toBeVisible();
+    expect(await tariffHeading(page).boundingBox()).toEqual(drawnAt);
+  });
+
+  test('a flag server that does not answer: the list without the banner after 3 s', async ({ page }) => {
+    await setFlag(CIBO_FLAG, true);
+    await scriptNext({ method: 'GET', path: FLAGS_PATH, delayMs: 15_000 });
+    await startApp(page);
+    const shownFrom = Date.now();
+    await expect(tariffHeading(page)).toHaveCount(0);
+    await expect(tariffHeading(page)).toBeVisible({ timeout: 6_000 });
+    expect(Date.now() - shownFrom).toBeGreaterThan(1_500);
+    await expect(checkInBanner(page)).toHaveCount(0);
+  });
 });

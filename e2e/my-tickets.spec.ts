@@ -89,7 +89,8 @@ test.describe('the receipt', () => {
     const opened = await popup;
     expect(opened.url()).toContain('document=booking-receipt');
     expect(opened.url()).toContain(`bookingId=${bookingId}`);
-    const posts = (await sandboxRequests()).filter((request) => request.method === 'POST');
+    // the app's own posts; the flag client reports its metrics on a timer of its own
+    const posts = (await sandboxRequests()).filter((request) => request.method === 'POST' && request.path.startsWith('/edge/'));
     expect(posts.map(({ path }) => path)).toEqual([`/edge/bookings/${bookingId}/invoice`]);
     expect(posts[0].body).toEqual({
       prename: 'Erika',

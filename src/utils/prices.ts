@@ -38,12 +38,24 @@ export const getCurrentlyValidPrice = (priceLevel: ProductPriceLevel, instant: D
   return assertFinitePrice(candidate.price);
 };
 
+/** One euro formatter per locale: building a formatter costs far more than formatting with it. */
+const euroFormats = new Map<string, Intl.NumberFormat>();
+
+const euroFormat = (locale: string): Intl.NumberFormat => {
+  let format = euroFormats.get(locale);
+  if (!format) {
+    format = new Intl.NumberFormat(locale, { style: 'currency', currency: 'EUR' });
+    euroFormats.set(locale, format);
+  }
+  return format;
+};
+
 /** Cents as a euro amount in the locale's currency format ("3,20 €", "€3.20"). */
 export const getPriceInEuros = (cents: number, locale: string): string => {
   if (!Number.isFinite(cents)) {
     throw new Error('Price formatting failed: amount is not a finite number');
   }
-  return new Intl.NumberFormat(locale, { style: 'currency', currency: 'EUR' }).format(cents / 100);
+  return euroFormat(locale).format(cents / 100);
 };
 
 /**

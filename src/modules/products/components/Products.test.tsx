@@ -15,9 +15,11 @@ let network: NetworkState = { isConnected: true, isInternetReachable: true };
 vi.mock('../hooks/useNetworkReachability', () => ({ useNetworkReachability: () => network }));
 
 let ciboFlag = false;
+let flagsReady = true;
 vi.mock('../../../app/featureToggles/FeatureFlagProvider', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../app/featureToggles/FeatureFlagProvider')>()),
   useFeatureFlag: (name: string) => name === 'marvolt-cibo-v1.15.3-or-higher' && ciboFlag,
+  useFeatureFlagsReady: () => flagsReady,
 }));
 
 let focused = true;
@@ -37,6 +39,7 @@ beforeEach(() => {
   useStore.setState({ currentLanguage: 'en', isNetworkConnected: false });
   network = { isConnected: true, isInternetReachable: true };
   ciboFlag = false;
+  flagsReady = true;
   focused = true;
   fetchProducts.mockReset();
   fetchProducts.mockResolvedValue(catalogue);
@@ -150,5 +153,41 @@ describe('the check-in banner', () => {
     act(() => useStore.setState({ startingStop: { name: 'Marktplatz', distance: 10, globalId: 'de:1' } }));
     rerender();
     expect(screen.getByText('Marktplatz')).toBeInTheDocument();
+  });
+});
+
+describe('waiting for the flags', () => {
+  const waiting = () => screen.queryByTestId('products-waiting-for-flags');
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('shows the loading state, not the list or a banner, until the flags are ready; then both at once', () => {
+    flagsReady = false;
+    ciboFlag = true;
+    const { rerender } = renderProducts(catalogue);
+    expect(waiting()).toBeInTheDocument();
+    expect(productList()).toBeNull();
+    expect(screen.queryByLabelText('Check-In')).toBeNull();
+    expect(screen.queryByTestId('featured-product-banner-DTICKET')).toBeNull();
+
+    flagsReady = true;
+    rerender();
+    expect(waiting()).toBeNull();
+    expect(productList()).toBeInTheDocument();
+    expect(screen.getByLabelText('Check-In')).toBeInTheDocument();
+  });
+
+  it('shows the list without the flags once 3 s have passed', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    flagsReady = false;
+    renderProducts(catalogue);
+    act(() => vi.advanceTimersByTime(2999));
+    expect(productList()).toBeNull();
+    act(() => vi.advanceTimersByTime(1));
+    expect(waiting()).toBeNull();
+    expect(productList()).toBeInTheDocument();
+    expect(screen.queryByLabelText('Check-In')).toBeNull();
   });
 });

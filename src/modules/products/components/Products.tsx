@@ -4,11 +4,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useFeatureFlag } from '../../../app/featureToggles/FeatureFlagProvider';
 import { InfoBox, InfoBoxType } from '../../../components/InfoBox';
+import { LoadingIndicator } from '../../../components/LoadingIndicator/LoadingIndicator';
 import { useRefreshOnFocus } from '../../../hooks/useRefreshOnFocus';
 import { useTranslation } from '../../../i18n';
 import { useStore } from '../../../store/useStore';
 import { ActiveTripCiboBanner, CiboBanner, useCibo } from '../../cibo';
 import { FeaturedProduct } from '../featuredProduct';
+import { useFlagsSettled } from '../hooks/useFlagsSettled';
 import { useNetworkReachability } from '../hooks/useNetworkReachability';
 import { useProducts } from '../hooks/useProducts';
 import { AboProducts } from './AboProducts';
@@ -50,6 +52,7 @@ export function Products() {
   const network = useNetworkReachability();
   const { hasActiveTrip } = useCibo();
   const isCiboEnabled = useFeatureFlag(CIBO_FLAG);
+  const flagsSettled = useFlagsSettled();
   useRefreshOnFocus(refetch);
 
   const bottomPadding = insets.bottom + BOTTOM_ROOM;
@@ -67,6 +70,15 @@ export function Products() {
     case ProductsDisplayState.ERROR:
       return <ProductsError />;
     default:
+      // The banners and the list appear together once the flags are known, so
+      // that a banner shown by flag does not push the list down after it is drawn.
+      if (!flagsSettled) {
+        return (
+          <View style={styles.waiting} testID="products-waiting-for-flags">
+            <LoadingIndicator />
+          </View>
+        );
+      }
       return (
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom: bottomPadding }}>
           <FeaturedProductBanner featuredProduct={FeaturedProduct.DTICKET} dense />
@@ -88,4 +100,5 @@ export function Products() {
 const styles = StyleSheet.create({
   grow: { flexGrow: 1, justifyContent: 'center' },
   ciboBanner: { marginBottom: 32 },
+  waiting: { flexGrow: 1, alignItems: 'center', paddingTop: 48 },
 });

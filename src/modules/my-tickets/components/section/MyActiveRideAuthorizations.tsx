@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import { startTransition, useCallback, useDeferredValue, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   ScrollView,
   type LayoutChangeEvent,
@@ -46,9 +46,14 @@ export function MyActiveRideAuthorizations({
   const [drawnCount, setDrawnCount] = useState(GROUPS_PER_STEP);
   const viewportHeight = useRef(0);
   const contentHeight = useRef(0);
-  const moreToDraw = drawnCount < groups.length;
+  // The groups are drawn after the first frame, in a render React may
+  // interrupt: at start the buy section is in view, and each build of the tree
+  // stays short. The list's own loads start with the first frame all the same.
+  const drawsGroups = useDeferredValue(true, false);
+  const moreToDraw = drawsGroups && drawnCount < groups.length;
 
-  const drawMore = useCallback(() => setDrawnCount((count) => count + GROUPS_PER_STEP), []);
+  // further steps draw in a transition, so that React yields to the passenger's input between them
+  const drawMore = useCallback(() => startTransition(() => setDrawnCount((count) => count + GROUPS_PER_STEP)), []);
   const drawMoreIfShort = useCallback(() => {
     if (moreToDraw && viewportHeight.current > 0 && contentHeight.current < 2 * viewportHeight.current) {
       drawMore();
@@ -79,7 +84,7 @@ export function MyActiveRideAuthorizations({
       }}
     >
       {ListHeaderComponent}
-      {groups.slice(0, drawnCount).map((group) => (
+      {groups.slice(0, drawsGroups ? drawnCount : 0).map((group) => (
         <ActiveTicketGroup key={group[0].ticketId} ticketGroup={group} />
       ))}
       {ListFooterComponent}
