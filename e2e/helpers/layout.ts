@@ -83,8 +83,9 @@ export const expectWithinWidth = async (page: Page, boxes: Locator): Promise<voi
  * it). Two of its texts whose visible parts overlap, a document wider than the
  * window or scrolled sideways, and a vertical scroll box in it that holds more
  * than its width or has been scrolled sideways. A text's visible part is its
- * box cut to every box around it that clips; a text nested in another is part
- * of it, and a text field's own text may scroll inside it.
+ * box cut to every box around it that clips, and none inside a transparent
+ * box (a copy drawn only to be measured); a text nested in another is part of
+ * it, and a text field's own text may scroll inside it.
  */
 export const frontPageLayoutFaults = (page: Page): Promise<string[]> =>
   page.evaluate(() => {
@@ -139,6 +140,7 @@ export const frontPageLayoutFaults = (page: Page): Promise<string[]> =>
       const r = element.getBoundingClientRect();
       let [left, top, right, bottom] = [r.left, r.top, r.right, r.bottom];
       for (let above = element.parentElement; above && above !== document.body; above = above.parentElement) {
+        if (getComputedStyle(above).opacity === '0') right = left;
         const clip = clipOf(above);
         if (!clip) continue;
         [left, top, right, bottom] = [Math.max(left, clip.left), Math.max(top, clip.top), Math.min(right, clip.right), Math.min(bottom, clip.bottom)];

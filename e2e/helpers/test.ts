@@ -4,13 +4,22 @@
  * and at 320 points wide, and must show no texts over each other and nothing
  * wider than the window (see `frontPageLayoutFaults`); the window's own size
  * is restored. A spec whose final page may be laid over on purpose turns it
- * off with `test.use({ layoutCheck: false })` and says why.
+ * off with `test.use({ layoutCheck: false })`, a single test with
+ * `layoutExempt`, and each says why.
  */
 import { expect, test as base } from '@playwright/test';
 import { frontPageLayoutFaults } from './layout.ts';
 
 export const PHONE_WIDTHS = [390, 320] as const;
 const PHONE_HEIGHT = 844;
+const RELAYOUT_MS = 300;
+
+/**
+ * The annotation by which a single test leaves out the check, with the reason
+ * as its description: `test.info().annotations.push(layoutExempt('…'))`.
+ */
+export const LAYOUT_EXEMPT = 'layout-check-exempt';
+export const layoutExempt = (reason: string) => ({ type: LAYOUT_EXEMPT, description: reason });
 
 /** Resolves once the page has drawn twice, so that a change of the window's size has been laid out. */
 const settled = (page: import('@playwright/test').Page) =>
@@ -21,14 +30,21 @@ export const test = base.extend<{ layoutCheck: boolean; layoutCheckAfterTest: vo
   layoutCheckAfterTest: [
     async ({ page, layoutCheck }, use, testInfo) => {
       await use();
-      if (!layoutCheck || testInfo.status !== 'passed' || page.isClosed()) return;
+      const exempt = testInfo.annotations.some((note) => note.type === LAYOUT_EXEMPT);
+      if (!layoutCheck || exempt || testInfo.status !== 'passed' || page.isClosed()) return;
       const size = page.viewportSize();
       const found: string[] = [];
       try {
         for (const width of PHONE_WIDTHS) {
           await page.setViewportSize({ width, height: PHONE_HEIGHT });
           await settled(page);
-          found.push(...(await frontPageLayoutFaults(page)).map((fault) => `${width} wide: ${fault}`));
+          let faults = await frontPageLayoutFaults(page);
+          // A screen that measures itself lays out once more after its measurement.
+          if (faults.length > 0) {
+            await page.waitForTimeout(RELAYOUT_MS);
+            faults = await frontPageLayoutFaults(page);
+          }
+          found.push(...faults.map((fault) => `${width} wide: ${fault}`));
         }
       } finally {
         if (size && !page.isClosed()) await page.setViewportSize(size);
