@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './helpers/test.ts';
+import type { Page } from '@playwright/test';
 import {
   createCustomer,
   mmkvKey,
@@ -106,7 +107,9 @@ test('a link opens the ordered subscription; it is cancelled at the Berlin month
   const popup = page.waitForEvent('popup');
   await page.getByLabel('Beleg anfordern').last().click();
   const opened = await popup;
-  expect(opened.url()).toContain('document=abo-invoice');
+  await expect(opened.getByRole('heading', { name: 'Subscription invoice' })).toBeVisible();
+  await expect(opened.getByText(String(number), { exact: true })).toBeVisible();
+  await expect(opened.getByText('Erika Muster', { exact: true })).toBeVisible();
   const invoice = (await sandboxRequests()).filter((request) => request.method === 'POST' && request.path.endsWith('/invoices/latest'));
   expect(invoice).toHaveLength(1);
   expect(invoice[0].body).toEqual({ prename: 'Erika', surname: 'Muster', city: 'Velsburg', street: 'Hauptstraße', houseNumber: '1', postalCode: '12345' });

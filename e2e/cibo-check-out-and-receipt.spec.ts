@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './helpers/test.ts';
+import type { Page } from '@playwright/test';
 import {
   addFinishedCiboTrips,
   allowLocation,
@@ -99,7 +100,11 @@ test('checking out at another stop shows the price, and the finished trip’s re
   }
   const receipt = page.context().waitForEvent('page');
   await page.getByLabel('Beleg anfordern').last().click();
-  expect((await receipt).url()).toContain(`document=trip-receipt&tripId=${trip.tripId}`);
+  const receiptPage = await receipt;
+  await expect(receiptPage.getByRole('heading', { name: 'Trip receipt' })).toBeVisible();
+  await expect(receiptPage.getByText(trip.tripId, { exact: true })).toBeVisible();
+  await expect(receiptPage.getByText(`${address.prename} ${address.surname}`, { exact: true })).toBeVisible();
+  expect(receiptPage.url()).not.toContain(trip.tripId);
   const [order] = (await sandboxRequests()).filter((request) => request.method === 'POST' && request.path.includes('/cibo-rides/'));
   expect(order.path).toBe(`/edge/cibo-rides/${trip.tripId}/customers/${customer.customerId}/invoice`);
   expect(order.body).toEqual(address);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/test.ts';
 import { mmkvKey, readStorage, resetSandbox, sandboxRequests, startApp } from './helpers/index.ts';
 
 const RECORD_KEY = 'marvolt-device-storage';

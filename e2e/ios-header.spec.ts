@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from './helpers/test.ts';
+import type { Locator, Page } from '@playwright/test';
 import { giveBookings } from './helpers/bookings.ts';
 import { createCustomer, openMyTickets, resetSandbox, seedCustomerRecord, startApp, waitForSettledStart } from './helpers/index.ts';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/test.ts';
 import { resetSandbox, sandboxRequests, startApp } from './helpers/index.ts';
 
 test.use({ locale: 'de-DE', viewport: { width: 390, height: 844 } });

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/test.ts';
 
 /**
  * The UI kit's gallery page draws every kit component and drawing; the test
@@ -9,7 +9,8 @@ for (const [locale, language, confirm, loading] of [
   ['en-US', 'en', 'Understood!', 'Loading'],
 ] as const) {
   test.describe(`in ${language}`, () => {
-    test.use({ locale, viewport: { width: 800, height: 900 }, deviceScaleFactor: 2 });
+    // The gallery lays every component side by side on a wide review page; it is no screen of the app.
+    test.use({ locale, viewport: { width: 800, height: 900 }, deviceScaleFactor: 2, layoutCheck: false });
 
     test('the gallery draws the kit and its artwork', async ({ page }, testInfo) => {
       const errors: string[] = [];

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './helpers/test.ts';
+import type { Page } from '@playwright/test';
 import { resetSandbox, startApp } from './helpers/index.ts';
 
 test.use({ locale: 'de-DE', viewport: { width: 390, height: 844 } });

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './helpers/test.ts';
+import type { Page } from '@playwright/test';
 import { giveBookings } from './helpers/bookings.ts';
 import {
   clearSandboxRequests,
@@ -87,8 +88,12 @@ test.describe('the receipt', () => {
     const popup = page.waitForEvent('popup');
     await send.click();
     const opened = await popup;
-    expect(opened.url()).toContain('document=booking-receipt');
-    expect(opened.url()).toContain(`bookingId=${bookingId}`);
+    // the document shows the booking and the address sent, under an address that names neither
+    await expect(opened.getByRole('heading', { name: 'Ticket receipt' })).toBeVisible();
+    await expect(opened.getByText(bookingId, { exact: true })).toBeVisible();
+    await expect(opened.getByText('Erika Muster', { exact: true })).toBeVisible();
+    await expect(opened.getByText('12345 Velsburg', { exact: true })).toBeVisible();
+    expect(opened.url()).not.toMatch(new RegExp(`${bookingId}|Erika|Muster|Velsburg`));
     // the app's own posts; the flag client reports its metrics on a timer of its own
     const posts = (await sandboxRequests()).filter((request) => request.method === 'POST' && request.path.startsWith('/edge/'));
     expect(posts.map(({ path }) => path)).toEqual([`/edge/bookings/${bookingId}/invoice`]);

@@ -1,4 +1,5 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test } from './helpers/test.ts';
+import type { Page, Request } from '@playwright/test';
 import { FIXTURE_CUSTOMER_ID } from '../sandbox/fixtures/bookings.ts';
 import { mmkvKey, resetSandbox, sandboxRequests, seedStorage, startApp } from './helpers/index.ts';
 

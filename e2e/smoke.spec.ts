@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/test.ts';
 import { mmkvKey, readAllStorage, readStorage, resetSandbox, sandboxRequests, seedStorage, setVersion } from './helpers/index.ts';
 
 test.beforeEach(async () => {

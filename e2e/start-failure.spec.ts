@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/test.ts';
 import { resetSandbox } from './helpers/index.ts';
 
 /** The chunks of the two translation tables. */

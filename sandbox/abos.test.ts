@@ -1,5 +1,6 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
+import { createFixtureBookings, FIXTURE_CUSTOMER_ID } from './fixtures/bookings.ts';
 import { newCustomer } from './fixtures/customers.ts';
 import { buildSandbox } from './server.ts';
 
@@ -121,6 +122,7 @@ describe('cancellation', () => {
 });
 
 describe('invoice addresses', () => {
+  const FIXTURE_BOOKING = createFixtureBookings(FIXTURE_CUSTOMER_ID)[0].id;
   const address = {
     prename: 'Erika',
     surname: 'Mustermann',
@@ -131,18 +133,19 @@ describe('invoice addresses', () => {
   };
 
   it.each([
-    ['complete', address, 200],
-    ['with a four-digit postal code', { ...address, postalCode: '1234' }, 400],
-    ['without a city', { ...address, city: '' }, 400],
-  ])('answers a booking receipt request %s with %i', async (_name, payload, status) => {
-    const answer = await app.inject({ method: 'POST', url: '/edge/bookings/b-1/invoice', payload });
+    ['complete', FIXTURE_BOOKING, address, 200],
+    ['with a four-digit postal code', FIXTURE_BOOKING, { ...address, postalCode: '1234' }, 400],
+    ['without a city', FIXTURE_BOOKING, { ...address, city: '' }, 400],
+    ['for a booking nobody made', 'b-0', address, 404],
+  ])('answers a booking receipt request %s with %i', async (_name, bookingId, payload, status) => {
+    const answer = await app.inject({ method: 'POST', url: `/edge/bookings/${bookingId}/invoice`, payload });
     expect(answer.statusCode).toBe(status);
   });
 
   it('answers the latest invoice of a known subscription only', async () => {
     const [id] = (await order()).json().ids;
     const known = await app.inject({ method: 'POST', url: `/edge/abos/${id}/invoices/latest`, payload: address });
-    expect(known.json()).toEqual({ url: expect.stringContaining('/__sandbox/blank?') });
+    expect(known.json()).toEqual({ url: expect.stringContaining('/pages/receipts/') });
     const unknown = await app.inject({ method: 'POST', url: '/edge/abos/abo-0/invoices/latest', payload: address });
     expect(unknown.statusCode).toBe(404);
   });

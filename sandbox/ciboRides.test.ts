@@ -59,7 +59,7 @@ describe('trip receipts', () => {
   it('answers the receipt’s address and records the six fields', async () => {
     const answer = await app.inject({ method: 'POST', url: '/edge/cibo-rides/trip-1/customers/c-1/invoice', payload: address });
     expect(answer.statusCode).toBe(200);
-    expect(answer.json().url).toMatch(/\/__sandbox\/blank\?document=trip-receipt&tripId=trip-1$/);
+    expect(answer.json().url).toMatch(/\/pages\/receipts\/[\w-]{20,}$/);
     const recorded = (await app.inject({ method: 'GET', url: '/__sandbox/requests' })).json();
     expect(recorded).toEqual(
       expect.arrayContaining([

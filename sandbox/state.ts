@@ -14,6 +14,7 @@ import { createFlags, type FlagState } from './fixtures/flags.ts';
 import { createTariffs, type SandboxTariff, type SandboxTariffType } from './fixtures/tariffs.ts';
 import { createVersion, type VersionAnswer } from './fixtures/version.ts';
 import { createIdentityProviderScript, type IdentityProviderScript } from './portalAccounts.ts';
+import { createReceiptDocuments, type ReceiptDocuments } from './receiptDocuments.ts';
 
 export interface SandboxState {
   /** The answer of the edge root (GET /edge/). */
@@ -36,6 +37,8 @@ export interface SandboxState {
   cibo: SandboxCiboState;
   /** How the identity provider (under /idp) answers its authorize requests. */
   identityProvider: IdentityProviderScript;
+  /** The receipt and invoice documents made out so far, by customer and document id. */
+  receipts: ReceiptDocuments;
 }
 
 export const createState = (): SandboxState => ({
@@ -49,6 +52,7 @@ export const createState = (): SandboxState => ({
   tariffs: createTariffs(),
   cibo: createCiboState(),
   identityProvider: createIdentityProviderScript(),
+  receipts: createReceiptDocuments(),
 });
 
 export const resetState = (state: SandboxState): void => {

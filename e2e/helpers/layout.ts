@@ -76,3 +76,82 @@ export const expectWithinWidth = async (page: Page, boxes: Locator): Promise<voi
   }
   expect(outside).toEqual([]);
 };
+
+/**
+ * The layout faults of the page in front: the topmost of the layers that lie
+ * over each other at the window's middle (a screen of the stack, a dialog over
+ * it). Two of its texts whose visible parts overlap, a document wider than the
+ * window or scrolled sideways, and a vertical scroll box in it that holds more
+ * than its width or has been scrolled sideways. A text's visible part is its
+ * box cut to every box around it that clips, and none inside a transparent
+ * box (a copy drawn only to be measured); a text nested in another is part of
+ * it, and a text field's own text may scroll inside it.
+ */
+export const frontPageLayoutFaults = (page: Page): Promise<string[]> =>
+  page.evaluate(() => {
+    const faults: string[] = [];
+    const root = document.scrollingElement ?? document.documentElement;
+    if (root.scrollWidth > window.innerWidth) faults.push(`the document is ${root.scrollWidth} wide in ${window.innerWidth}`);
+    if (window.scrollX !== 0) faults.push(`the document is scrolled ${window.scrollX} sideways`);
+
+    const area = (r: { left: number; right: number; top: number; bottom: number }) =>
+      Math.max(0, r.right - r.left) * Math.max(0, r.bottom - r.top);
+    const overlapping = (a: DOMRect, b: DOMRect) =>
+      Math.min(a.right, b.right) - Math.max(a.left, b.left) > 0.5 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 0.5;
+    // The outermost element at the middle that lies over a sibling is the page in front.
+    let front: Element = document.body;
+    for (let element = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2); element && element !== document.body; element = element.parentElement) {
+      const box = element.getBoundingClientRect();
+      const layered = [...(element.parentElement?.children ?? [])].some(
+        (sibling) => sibling !== element && area(sibling.getBoundingClientRect()) > 0 && overlapping(box, sibling.getBoundingClientRect()),
+      );
+      if (layered) front = element;
+    }
+
+    const elements = [...front.querySelectorAll<HTMLElement>('*')];
+    // An element by its tag and the nearest test id at or above it.
+    const name = (element: Element) => {
+      const marked = element.closest('[data-testid]');
+      const testId = marked?.getAttribute('data-testid');
+      return `${element.tagName.toLowerCase()}${testId ? (marked === element ? `[${testId}]` : ` in [${testId}]`) : ''}`;
+    };
+    for (const element of elements) {
+      const style = getComputedStyle(element);
+      const vertical = style.overflowY === 'auto' || style.overflowY === 'scroll';
+      if (!vertical || style.overflowX === 'visible' || element instanceof HTMLTextAreaElement) continue;
+      if (element.scrollWidth > element.clientWidth + 1) faults.push(`${name(element)} holds ${element.scrollWidth} in ${element.clientWidth}`);
+      if (element.scrollLeft !== 0) faults.push(`${name(element)} is scrolled ${element.scrollLeft} sideways`);
+    }
+
+    const clips = new Map<Element, DOMRect | null>();
+    const clipOf = (element: Element): DOMRect | null => {
+      if (!clips.has(element)) {
+        const { overflowX, overflowY } = getComputedStyle(element);
+        clips.set(element, overflowX === 'visible' && overflowY === 'visible' ? null : element.getBoundingClientRect());
+      }
+      return clips.get(element) ?? null;
+    };
+    const texts: { element: HTMLElement; box: DOMRect }[] = [];
+    for (const element of elements) {
+      const own = [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim());
+      if (!own) continue;
+      const style = getComputedStyle(element);
+      if (style.visibility === 'hidden' || style.opacity === '0') continue;
+      const r = element.getBoundingClientRect();
+      let [left, top, right, bottom] = [r.left, r.top, r.right, r.bottom];
+      for (let above = element.parentElement; above && above !== document.body; above = above.parentElement) {
+        if (getComputedStyle(above).opacity === '0') right = left;
+        const clip = clipOf(above);
+        if (!clip) continue;
+        [left, top, right, bottom] = [Math.max(left, clip.left), Math.max(top, clip.top), Math.min(right, clip.right), Math.min(bottom, clip.bottom)];
+      }
+      if (right - left > 0.5 && bottom - top > 0.5) texts.push({ element, box: new DOMRect(left, top, right - left, bottom - top) });
+    }
+    texts.forEach((a, i) => {
+      for (const b of texts.slice(i + 1)) {
+        if (a.element.contains(b.element) || b.element.contains(a.element)) continue;
+        if (overlapping(a.box, b.box)) faults.push(`"${a.element.textContent}" over "${b.element.textContent}"`);
+      }
+    });
+    return faults;
+  });

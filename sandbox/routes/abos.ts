@@ -27,6 +27,7 @@ import type { AboProductRecord } from '../fixtures/aboProducts.ts';
 import { FIRST_ABO_NUMBER, type SandboxAbo } from '../fixtures/abos.ts';
 import { barcodePng } from '../fixtures/barcodePng.ts';
 import type { SandboxState } from '../state.ts';
+import { aboInvoice, addressOf, fileReceipt, receiptUrl } from '../receiptDocuments.ts';
 import { aboApprovalPageUrl } from './aboApproval.ts';
 import {
   badRequest,
@@ -35,7 +36,6 @@ import {
   isRecord,
   isText,
   notFound,
-  sandboxPageUrl,
 } from './replies.ts';
 
 const ABO_PROVIDER_BY_METHOD: Readonly<Record<string, string>> = {
@@ -246,7 +246,8 @@ export const aboRoutes: FastifyPluginAsync = async (app) => {
     if (!abo) return notFound(reply, 'Unknown subscription.');
     const problem = checkInvoiceAddress(request.body);
     if (problem) return badRequest(reply, problem);
-    return { url: sandboxPageUrl(request, { document: 'abo-invoice', aboId: abo.record.id }) };
+    const document = aboInvoice(abo, addressOf(request.body as Record<string, unknown>));
+    return { url: receiptUrl(request, fileReceipt(state().receipts, abo.marvoltCustomerId, document)) };
   });
 
   app.post<{ Params: { id: string } }>('/:id/cancel', async (request, reply) => {

@@ -7,23 +7,27 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { barcodePng } from '../fixtures/barcodePng.ts';
 import type { SandboxCiboTicketEntry } from '../fixtures/cibo.ts';
-import { badRequest, checkInvoiceAddress, isRecord, notFound, sandboxPageUrl } from './replies.ts';
+import { addressOf, fileReceipt, receiptUrl, tripReceipt } from '../receiptDocuments.ts';
+import { badRequest, checkInvoiceAddress, isRecord, notFound } from './replies.ts';
 
 type RideParams = { Params: { tripId: string; customerId: string } };
 
-const tripIdOf = (entry: SandboxCiboTicketEntry): unknown => {
-  if (isRecord(entry)) return entry.tripId;
+const recordOf = (entry: SandboxCiboTicketEntry): Record<string, unknown> | undefined => {
+  if (isRecord(entry)) return entry;
   try {
     const parsed: unknown = JSON.parse(entry);
-    return isRecord(parsed) ? parsed.tripId : undefined;
+    return isRecord(parsed) ? parsed : undefined;
   } catch {
     return undefined;
   }
 };
 
 export const ciboRideRoutes: FastifyPluginAsync = async (app) => {
-  const hasFinished = (customerId: string, tripId: string): boolean =>
-    (app.sandbox.state.cibo.customers.get(customerId)?.finishedTrips ?? []).some((entry) => tripIdOf(entry) === tripId);
+  const finishedTrip = (customerId: string, tripId: string): Record<string, unknown> | undefined =>
+    (app.sandbox.state.cibo.customers.get(customerId)?.finishedTrips ?? [])
+      .map(recordOf)
+      .find((trip) => trip?.tripId === tripId);
+  const hasFinished = (customerId: string, tripId: string): boolean => finishedTrip(customerId, tripId) !== undefined;
 
   app.get<RideParams>('/cibo-rides/:tripId/customers/:customerId', async (request, reply) => {
     const { tripId, customerId } = request.params;
@@ -37,9 +41,11 @@ export const ciboRideRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<RideParams>('/cibo-rides/:tripId/customers/:customerId/invoice', async (request, reply) => {
     const { tripId, customerId } = request.params;
-    if (!hasFinished(customerId, tripId)) return notFound(reply, 'Unknown trip.');
+    const trip = finishedTrip(customerId, tripId);
+    if (!trip) return notFound(reply, 'Unknown trip.');
     const problem = checkInvoiceAddress(request.body);
     if (problem) return badRequest(reply, problem);
-    return { url: sandboxPageUrl(request, { document: 'trip-receipt', tripId }) };
+    const document = tripReceipt(tripId, trip, addressOf(request.body as Record<string, unknown>));
+    return { url: receiptUrl(request, fileReceipt(app.sandbox.state.receipts, customerId, document)) };
   });
 };

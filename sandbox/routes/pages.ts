@@ -1,9 +1,11 @@
 /**
  * Stand-in pages for the addresses the app opens outside itself in
  * development: the app's store pages and the operator's website. Each is a
- * short page that says what it stands for.
+ * short page that says what it stands for. Receipts and invoices show the
+ * document that the edge API made out.
  */
 import type { FastifyPluginAsync } from 'fastify';
+import { findReceipt, receiptPage } from '../receiptDocuments.ts';
 
 export const PAGES_PREFIX = '/pages';
 
@@ -23,6 +25,17 @@ export const pageRoutes: FastifyPluginAsync = async (app) => {
     return reply
       .type('text/html; charset=utf-8')
       .send(page(`Halvo Ticket in the ${store}`, `The sandbox stands in for the ${store} page of the app.`));
+  });
+
+  app.get<{ Params: { id: string } }>('/receipts/:id', async (request, reply) => {
+    const document = findReceipt(app.sandbox.state.receipts, request.params.id);
+    reply
+      .type('text/html; charset=utf-8')
+      .header('content-security-policy', "default-src 'none'")
+      .header('cache-control', 'no-store')
+      .header('referrer-policy', 'no-referrer');
+    if (!document) return reply.code(404).send(page('Not found', 'No such document.'));
+    return reply.send(receiptPage(document));
   });
 
   app.get<{ Params: { '*': string } }>('/website/*', async (request, reply) =>

@@ -1,5 +1,5 @@
 /** Small checks and answers that the edge and subscription routes share. */
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply } from 'fastify';
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -11,13 +11,6 @@ export const badRequest = (reply: FastifyReply, error: string) => reply.code(400
 export const notFound = (reply: FastifyReply, error: string) => reply.code(404).send({ error });
 
 export const conflict = (reply: FastifyReply, error: string) => reply.code(409).send({ error });
-
-/**
- * An address on the origin that the request came to, for documents and
- * approval pages: the control API's blank page with the given query.
- */
-export const sandboxPageUrl = (request: FastifyRequest, query: Record<string, string>): string =>
-  `${request.protocol}://${request.host}/__sandbox/blank?${new URLSearchParams(query).toString()}`;
 
 /** The receipt address of booking, subscription and trip invoices; a message when it is not one. */
 export const checkInvoiceAddress = (body: unknown): string | undefined => {

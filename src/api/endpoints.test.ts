@@ -11,6 +11,7 @@ import {
   updateCustomer,
 } from './index';
 import { completeInvoiceOwner, invoiceAddress, startEdgeSandbox, type EdgeSandbox } from './testing/edgeSandbox';
+import { createFixtureBookings, FIXTURE_CUSTOMER_ID } from '../../sandbox/fixtures/bookings.ts';
 
 let sandbox: EdgeSandbox;
 
@@ -105,8 +106,9 @@ describe('payment options', () => {
 
 describe('booking receipts', () => {
   it('posts the address and resolves to the document address', async () => {
-    const answer = await getInvoiceForBooking('b-1', invoiceAddress);
-    expect(await lastRequest()).toMatchObject({ method: 'POST', path: '/edge/bookings/b-1/invoice', body: invoiceAddress });
+    const [{ id }] = createFixtureBookings(FIXTURE_CUSTOMER_ID);
+    const answer = await getInvoiceForBooking(id, invoiceAddress);
+    expect(await lastRequest()).toMatchObject({ method: 'POST', path: `/edge/bookings/${id}/invoice`, body: invoiceAddress });
     expect(answer.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\//);
   });
 });

@@ -81,7 +81,7 @@ describe('the subscription invoice page', () => {
     const [request] = (await sandbox.requests()).filter((each) => each.method === 'POST');
     expect(request.path).toBe('/edge/abos/abo%2F1/invoices/latest');
     expect(request.body).toEqual(invoiceAddress);
-    expect(getOpenedURLs()[0]).toMatchObject({ target: 'system', url: expect.stringContaining('document=abo-invoice') });
+    expect(getOpenedURLs()[0]).toMatchObject({ target: 'system', url: expect.stringContaining('/pages/receipts/') });
     expect(getShownAlerts()).toEqual([]);
     expect(screen.getByRole('textbox', { name: 'City' })).toHaveValue('Velsburg');
     expect(screen.getByLabelText('Get Receipt')).not.toHaveAttribute('aria-disabled', 'true');

@@ -180,7 +180,7 @@ describe('a trip receipt', () => {
     const [request] = (await sandbox.requests()).filter((each) => each.method === 'POST');
     expect(request.path).toBe('/edge/cibo-rides/trip%2F7/customers/c-1/invoice');
     expect(request.body).toEqual(invoiceAddress);
-    expect(getOpenedURLs()[0].url).toContain('document=trip-receipt');
+    expect(getOpenedURLs()[0].url).toContain('/pages/receipts/');
   });
 
   it.each`

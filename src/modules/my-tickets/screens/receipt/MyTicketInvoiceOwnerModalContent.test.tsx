@@ -7,6 +7,7 @@ import { Screens } from '../../../../app/navigation/screens';
 import { getShownAlerts, resetAlertsForTests } from '../../../../native/alerts';
 import { getOpenedURLs, resetLinkingForTests } from '../../../../native/linking';
 import { useStore } from '../../../../store/useStore';
+import { createFixtureBookings } from '../../../../../sandbox/fixtures/bookings.ts';
 import { renderInStack } from '../../testing';
 import MyTicketInvoiceOwnerModalContent from './MyTicketInvoiceOwnerModalContent';
 
@@ -26,6 +27,8 @@ const initialState = useStore.getState();
 
 beforeAll(async () => {
   sandbox = await startEdgeSandbox();
+  // the sandbox makes out receipts for the bookings it knows
+  sandbox.state.bookings.set('c-1', [{ ...createFixtureBookings('c-1')[0], id: BOOKING_ID }]);
 });
 afterAll(async () => {
   await sandbox.close();
@@ -62,7 +65,7 @@ describe('the receipt page', () => {
     const [request] = (await sandbox.requests()).filter((each) => each.method === 'POST');
     expect(request.path).toBe('/edge/bookings/booking%2F1/invoice');
     expect(request.body).toEqual(invoiceAddress);
-    expect(getOpenedURLs()[0].url).toContain('document=booking-receipt');
+    expect(getOpenedURLs()[0].url).toContain('/pages/receipts/');
     expect(getShownAlerts()).toEqual([]);
     expect(screen.getByRole('textbox', { name: 'City' })).toHaveValue('Velsburg');
   });
