@@ -23,9 +23,9 @@ const rideAuthorizationShape = object({
   validTo: str,
 });
 
+// The platform's product id of a ticket is only copied into its records, and not checked.
 const bookedTicketShape = object({
   id: str,
-  productId: str,
   internalProductId: str,
   productType: str,
   price: num,
@@ -131,11 +131,14 @@ export const tariffsShape = list(
 /** POST "/bookings": the created booking's tickets. */
 export const createdBookingShape = object({ id: optional(str), tickets: list(object({ id: str })) });
 
-/** POST "tickets/activate": ticket records with their dates as text. */
+/**
+ * POST "tickets/activate": ticket records with their dates as text. The
+ * platform's product id and the stop id are kept as they come but not
+ * checked: nothing reads them.
+ */
 export const activatedTicketsShape = list(
   object({
     ticketId: str,
-    productId: str,
     internalProductId: str,
     productType: str,
     validFrom: str,
@@ -150,7 +153,6 @@ export const activatedTicketsShape = list(
     ticketNumber: str,
     ticketName: str,
     reference: object({ partnerId: str, bookingId: str, ticketId: str }),
-    stopId: num,
     isFutureTicket: bool,
     isExpired: bool,
     isRevoked: bool,

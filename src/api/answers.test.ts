@@ -241,6 +241,16 @@ describe('every answer the app reads is checked where it enters', () => {
     await expect(getCustomer('c-1')).resolves.toEqual({ id: 'c-1', invoiceOwnerCity: 'Velsburg', loyalty: { level: 3 } });
   });
 
+  it('passes fields the app only copies whatever their type: the platform product id, and the stop id of an activated ride', async () => {
+    answer = [booking('b-2', [bookingTicket('t-2', [ride('R-2')], { productId: 1002 as never })])];
+    await useStore.getState().fetchTickets('c-1');
+    expect(loadedTicketNumbers()).toEqual(['R-2']);
+
+    answer = [{ ...activation, productId: 1002, stopId: '4711' }];
+    await expect(activateTickets([{ ticketId: 't-2' }])).resolves.toEqual(answer);
+    expect(reported).not.toHaveBeenCalled();
+  });
+
   it('leaves a store list as it was when the answer fails', async () => {
     useStore.setState({ tickets: [] });
     answer = 'not bookings';
