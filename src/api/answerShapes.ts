@@ -188,7 +188,7 @@ export const createdAboGroupShape = object({
   redirectUrl: optional(str),
 });
 
-/** `get`: the customer's subscriptions. */
+/** `get`: the customer's subscriptions. The number of a replaced chip card is only copied, and not checked. */
 export const abosShape = list(
   object({
     id: str,
@@ -209,7 +209,6 @@ export const abosShape = list(
         price: optional(num),
       }),
     ),
-    chipcardNumber: optional(str),
     barcode: optional(str),
     initialPaymentStatus: optional(str),
     barcodeValidFrom: optional(str),

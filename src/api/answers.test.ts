@@ -241,13 +241,16 @@ describe('every answer the app reads is checked where it enters', () => {
     await expect(getCustomer('c-1')).resolves.toEqual({ id: 'c-1', invoiceOwnerCity: 'Velsburg', loyalty: { level: 3 } });
   });
 
-  it('passes fields the app only copies whatever their type: the platform product id, and the stop id of an activated ride', async () => {
+  it('passes fields the app only copies whatever their type: the platform product id, the stop id of an activated ride, the replaced chip card', async () => {
     answer = [booking('b-2', [bookingTicket('t-2', [ride('R-2')], { productId: 1002 as never })])];
     await useStore.getState().fetchTickets('c-1');
     expect(loadedTicketNumbers()).toEqual(['R-2']);
 
     answer = [{ ...activation, productId: 1002, stopId: '4711' }];
     await expect(activateTickets([{ ticketId: 't-2' }])).resolves.toEqual(answer);
+
+    answer = [{ ...abo, chipcardNumber: 5412345678 }];
+    await expect(getAbos('c-1')).resolves.toEqual(answer);
     expect(reported).not.toHaveBeenCalled();
   });
 
