@@ -3,7 +3,7 @@
  * reads and their types. Fields that no reader uses are not named, so that
  * they may come and go.
  */
-import { bool, list, num, object, optional, str, strOrNum, type Shape } from './shape';
+import { bool, list, num, object, optional, str, strOrNum, wholeList, type Shape } from './shape';
 
 const url = object({ url: str });
 
@@ -181,9 +181,9 @@ export const ciboTripDetailsShape = object({
 
 // Subscription service
 
-/** `createGroup`. */
+/** `createGroup`: every id of the order, or the order fails. */
 export const createdAboGroupShape = object({
-  ids: list(str),
+  ids: wholeList(str),
   stripeClientSecret: optional(str),
   redirectUrl: optional(str),
 });

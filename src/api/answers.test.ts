@@ -182,6 +182,13 @@ const rows: Row[] = [
     field: 'url',
   },
   { endpoint: 'subscription createGroup', call: () => createAboGroup(aboGroupRequest), wrong: { ids: 'abo-1' }, field: 'ids' },
+  // An order's ids are never cut short: paid for, a subscription left out would not be verified.
+  {
+    endpoint: 'subscription createGroup',
+    call: () => createAboGroup(aboGroupRequest),
+    wrong: { ids: ['abo-1', null], stripeClientSecret: 'seti_secret' },
+    field: 'ids[1]',
+  },
   { endpoint: 'subscription get', call: () => getAbos('c-1'), wrong: { abos: [] }, field: 'the answer' },
   {
     endpoint: 'subscription get',
