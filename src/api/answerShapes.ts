@@ -3,7 +3,7 @@
  * reads and their types. Fields that no reader uses are not named, so that
  * they may come and go.
  */
-import { bool, list, num, object, optional, str, strOrNum, type Shape } from './shape';
+import { bool, list, num, object, optional, str, strOrNum, wholeList, type Shape } from './shape';
 
 const url = object({ url: str });
 
@@ -23,9 +23,9 @@ const rideAuthorizationShape = object({
   validTo: str,
 });
 
+// The platform's product id of a ticket is only copied into its records, and not checked.
 const bookedTicketShape = object({
   id: str,
-  productId: str,
   internalProductId: str,
   productType: str,
   price: num,
@@ -131,11 +131,14 @@ export const tariffsShape = list(
 /** POST "/bookings": the created booking's tickets. */
 export const createdBookingShape = object({ id: optional(str), tickets: list(object({ id: str })) });
 
-/** POST "tickets/activate": ticket records with their dates as text. */
+/**
+ * POST "tickets/activate": ticket records with their dates as text. The
+ * platform's product id and the stop id are kept as they come but not
+ * checked: nothing reads them.
+ */
 export const activatedTicketsShape = list(
   object({
     ticketId: str,
-    productId: str,
     internalProductId: str,
     productType: str,
     validFrom: str,
@@ -150,7 +153,6 @@ export const activatedTicketsShape = list(
     ticketNumber: str,
     ticketName: str,
     reference: object({ partnerId: str, bookingId: str, ticketId: str }),
-    stopId: num,
     isFutureTicket: bool,
     isExpired: bool,
     isRevoked: bool,
@@ -179,14 +181,14 @@ export const ciboTripDetailsShape = object({
 
 // Subscription service
 
-/** `createGroup`. */
+/** `createGroup`: every id of the order, or the order fails. */
 export const createdAboGroupShape = object({
-  ids: list(str),
+  ids: wholeList(str),
   stripeClientSecret: optional(str),
   redirectUrl: optional(str),
 });
 
-/** `get`: the customer's subscriptions. */
+/** `get`: the customer's subscriptions. The number of a replaced chip card is only copied, and not checked. */
 export const abosShape = list(
   object({
     id: str,
@@ -207,7 +209,6 @@ export const abosShape = list(
         price: optional(num),
       }),
     ),
-    chipcardNumber: optional(str),
     barcode: optional(str),
     initialPaymentStatus: optional(str),
     barcodeValidFrom: optional(str),

@@ -182,6 +182,13 @@ const rows: Row[] = [
     field: 'url',
   },
   { endpoint: 'subscription createGroup', call: () => createAboGroup(aboGroupRequest), wrong: { ids: 'abo-1' }, field: 'ids' },
+  // An order's ids are never cut short: paid for, a subscription left out would not be verified.
+  {
+    endpoint: 'subscription createGroup',
+    call: () => createAboGroup(aboGroupRequest),
+    wrong: { ids: ['abo-1', null], stripeClientSecret: 'seti_secret' },
+    field: 'ids[1]',
+  },
   { endpoint: 'subscription get', call: () => getAbos('c-1'), wrong: { abos: [] }, field: 'the answer' },
   {
     endpoint: 'subscription get',
@@ -239,6 +246,19 @@ describe('every answer the app reads is checked where it enters', () => {
   it('passes an answer with more fields than the app reads, keeping them', async () => {
     answer = { id: 'c-1', invoiceOwnerCity: 'Velsburg', loyalty: { level: 3 } };
     await expect(getCustomer('c-1')).resolves.toEqual({ id: 'c-1', invoiceOwnerCity: 'Velsburg', loyalty: { level: 3 } });
+  });
+
+  it('passes fields the app only copies whatever their type: the platform product id, the stop id of an activated ride, the replaced chip card', async () => {
+    answer = [booking('b-2', [bookingTicket('t-2', [ride('R-2')], { productId: 1002 as never })])];
+    await useStore.getState().fetchTickets('c-1');
+    expect(loadedTicketNumbers()).toEqual(['R-2']);
+
+    answer = [{ ...activation, productId: 1002, stopId: '4711' }];
+    await expect(activateTickets([{ ticketId: 't-2' }])).resolves.toEqual(answer);
+
+    answer = [{ ...abo, chipcardNumber: 5412345678 }];
+    await expect(getAbos('c-1')).resolves.toEqual(answer);
+    expect(reported).not.toHaveBeenCalled();
   });
 
   it('leaves a store list as it was when the answer fails', async () => {

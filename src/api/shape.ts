@@ -104,6 +104,19 @@ export const list =
     return kept;
   };
 
+/**
+ * A list that counts only whole, such as the ids of an order: an element that
+ * fails `element` fails the list, and so the answer.
+ */
+export const wholeList =
+  <T>(element: Shape<T>): Shape<T[]> =>
+  (value, at, context) => {
+    if (!Array.isArray(value)) {
+      return fault(at);
+    }
+    return value.map((item, index) => element(item, `${at}[${index}]`, context));
+  };
+
 export type Reporter = (message: string) => void;
 
 /** Elements left out go to the app's error reporting, loaded only when one comes. */

@@ -95,4 +95,17 @@ describe('dropping the query cache', () => {
     vi.advanceTimersByTime(2000);
     expect(JSON.parse(stored() ?? 'null')).toEqual(after);
   });
+
+  it('does not write a save made in the same millisecond as the drop, and writes the next one', () => {
+    vi.useFakeTimers();
+    const client: PersistedClient = { buster: QUERY_CACHE_VERSION, timestamp: Date.now(), clientState: { mutations: [], queries: [] } };
+    clientPersister.persistClient(client);
+    dropQueryCache({ inMemory: false });
+    vi.advanceTimersByTime(2000);
+    expect(stored()).toBeUndefined();
+
+    clientPersister.persistClient({ ...client });
+    vi.advanceTimersByTime(2000);
+    expect(JSON.parse(stored() ?? 'null')).toEqual(client);
+  });
 });

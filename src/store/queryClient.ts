@@ -52,8 +52,14 @@ export const isRestorableCache = (client: unknown): client is PersistedClient =>
   );
 };
 
-/** Saves older than the last drop (still waiting in the persister's throttle) are not written. */
-let droppedAt = 0;
+/**
+ * Saves made before the last drop (still waiting in the persister's throttle)
+ * are not written. Each save notes how many drops came before it: a count,
+ * not a time, so that a save made in the same millisecond as a drop is left
+ * out too.
+ */
+let drops = 0;
+const dropsBeforeSave = new WeakMap<PersistedClient, number>();
 
 const storedPersister = createSyncStoragePersister({
   key: QUERY_CACHE_KEY,
@@ -69,7 +75,7 @@ const storedPersister = createSyncStoragePersister({
     removeItem: (key) => storage.remove(key),
   },
   serialize: (client) => {
-    if (client.timestamp < droppedAt) {
+    if (dropsBeforeSave.get(client) !== drops) {
       // Thrown here, the write is left out.
       throw new Error('The query cache was dropped after this save was made');
     }
@@ -83,7 +89,10 @@ const storedPersister = createSyncStoragePersister({
  * restored, before any screen reads it.
  */
 export const clientPersister: Persister = {
-  persistClient: (client) => storedPersister.persistClient(client),
+  persistClient: (client) => {
+    dropsBeforeSave.set(client, drops);
+    return storedPersister.persistClient(client);
+  },
   restoreClient: async () => {
     let restored: unknown;
     try {
@@ -120,7 +129,7 @@ export const persistOptions = {
  * With `inMemory`, `queryClient` is emptied too.
  */
 export const dropQueryCache = ({ inMemory }: { inMemory: boolean }): void => {
-  droppedAt = Date.now();
+  drops += 1;
   if (inMemory) {
     queryClient.clear();
   }
