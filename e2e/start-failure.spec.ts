@@ -40,3 +40,24 @@ for (const [locale, message, button, title] of [
     });
   });
 }
+
+/** The chunk of the app itself, loaded once the root is ready. */
+const APP_CHUNK = /\/assets\/App-[\w-]{8}\.js$/;
+
+test.describe('a start in en-US whose app code cannot be fetched', () => {
+  test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } });
+
+  test('shows the start failure, and its button starts the app', async ({ page }) => {
+    await page.route(APP_CHUNK, (route) => route.fulfill({ status: 503, contentType: 'text/plain', body: 'unavailable' }));
+    await page.goto('/');
+
+    await expect(page.getByRole('alert')).toHaveText('The app could not be loaded.');
+    await expect(page.locator('#boot-splash')).toHaveCount(0);
+    await expect(page.getByTestId('main-screen')).toHaveCount(0);
+
+    await page.unroute(APP_CHUNK);
+    await page.getByRole('button', { name: 'Reload' }).click();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Buy Ticket', exact: true })).toBeVisible();
+  });
+});

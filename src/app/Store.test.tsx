@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
@@ -10,13 +10,14 @@ afterEach(() => {
   vi.doUnmock('../i18n/translations/en');
   vi.doUnmock('./App');
   reloadApp.mockClear();
+  vi.restoreAllMocks();
 });
 
 /**
  * A new start of the root in the phone language `tag`, with the app itself
- * stood in for, and the translation tables named in `failing` not loadable.
+ * stood in for (by `app`), and the translation tables named in `failing` not loadable.
  */
-const startRoot = async (tag: string, failing: ('de' | 'en')[]) => {
+const startRoot = async (tag: string, failing: ('de' | 'en')[], app: () => object = () => ({ default: () => <Text>the app</Text> })) => {
   vi.resetModules();
   (await import('../native/device')).setPreferredLanguages([tag]);
   for (const language of failing) {
@@ -24,7 +25,7 @@ const startRoot = async (tag: string, failing: ('de' | 'en')[]) => {
       throw new Error('Failed to fetch dynamically imported module');
     });
   }
-  vi.doMock('./App', () => ({ default: () => <Text>the app</Text> }));
+  vi.doMock('./App', app);
   const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   const { Store } = await import('./Store');
   const splash = await import('../native/splash');
@@ -56,5 +57,33 @@ describe('a start', () => {
     await startRoot('de-DE', ['en']);
     expect(await screen.findByText('the app')).toBeInTheDocument();
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each([
+    ['de-DE', 'Die App konnte nicht geladen werden.', 'Neu laden'],
+    ['en-GB', 'The app could not be loaded.', 'Reload'],
+  ] as const)('in %s whose app code cannot be fetched shows the start failure, and its button reloads the app', async (tag, message, button) => {
+    const { splash } = await startRoot(tag, [], () => {
+      throw new TypeError('Failed to fetch dynamically imported module: http://127.0.0.1:5173/assets/App-3f2a.js');
+    });
+
+    // the start's table loads first, which can take a while on a cold run
+    expect(await screen.findByRole('alert', {}, { timeout: 5000 })).toHaveTextContent(message);
+    expect(screen.queryByTestId('error-fallback')).toBeNull();
+    // the view's effect hides the splash just after it is drawn
+    await waitFor(() => expect(splash.isVisible()).toBe(false));
+
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    expect(reloadApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('whose app code throws while it loads is a crash for the root boundary', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await startRoot('en-GB', [], () => {
+      throw new TypeError("Cannot read properties of undefined (reading 'map')");
+    });
+
+    expect(await screen.findByTestId('error-fallback', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.queryByTestId('start-failure')).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { isModuleLoaderFailure } from '../components/LazyScreen/loaderFailure';
 import { loadTranslationsForLanguage } from '../i18n/tables';
 import { AlertHost } from '../native/alerts';
 import { hasMigratedFromAsyncStorage } from '../store/storage';
@@ -18,13 +19,30 @@ const translationsLoaded = loadTranslationsForLanguage(startLanguage).then((load
   return loaded;
 });
 
+/** Stands in for the app whose code could not be fetched. */
+const AppUnavailable = () => <StartFailure language={startLanguage} />;
+
+/**
+ * The app's code; a fetch of it that failed is a failed start, since a lazy
+ * component keeps its failed load and drawing again could only fail again. Any
+ * other error (the code throws while it loads) is a crash for the root.
+ */
+const importApp = (): Promise<{ default: ComponentType }> =>
+  import('./App').catch((error: unknown) => {
+    if (!isModuleLoaderFailure(error)) {
+      throw error;
+    }
+    console.warn('The app code could not be fetched');
+    return { default: AppUnavailable };
+  });
+
 /**
  * Loaded only when the root is ready, so the first frame costs only storage and
  * store; drawn once the language's table is there as well. Without the table
  * the app is never drawn (every text would be blank): the start has failed.
  */
 const App = lazy<ComponentType>(() =>
-  Promise.all([import('./App'), translationsLoaded]).then(([app, loaded]) =>
+  Promise.all([importApp(), translationsLoaded]).then(([app, loaded]) =>
     loaded ? app : { default: () => null },
   ),
 );

@@ -51,6 +51,7 @@ const advance = (ms: number) =>
 
 const renderStops = () => renderHook(() => useCiboStops()).result;
 
+
 /** Starts a search without waiting for it; its promise is returned for later. */
 const startSearch = (result: ReturnType<typeof renderStops>): Promise<void> => {
   let search: Promise<void> = Promise.resolve();
@@ -331,5 +332,52 @@ describe('the permission check before a search', () => {
     expect(getShownAlerts()).toEqual([]);
     expect(second.current.stops).toEqual([]);
     expect(nearbyCalls()).toBe(1);
+  });
+});
+
+describe('a picker closed while the browser asks for the location', () => {
+  /** The browser's geolocation, with its prompt held open until the test answers it. */
+  const holdBrowserPrompt = () => {
+    let state: PermissionState = 'prompt';
+    let refuse: () => void = () => undefined;
+    vi.stubGlobal('isSecureContext', true);
+    vi.stubGlobal('navigator', {
+      permissions: { query: async () => ({ state }) },
+      geolocation: {
+        getCurrentPosition: (_found: PositionCallback, failed: PositionErrorCallback) => {
+          refuse = () => {
+            state = 'denied';
+            failed({ code: 1, PERMISSION_DENIED: 1, message: 'denied' } as GeolocationPositionError);
+          };
+        },
+      },
+    });
+    return { refuse: () => refuse() };
+  };
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it.each<PlatformOS>(['ios', 'android'])('on %s shows nothing more, opens nothing and searches nothing once refused', async (os) => {
+    setPlatformOS(os);
+    const prompt = holdBrowserPrompt();
+    module.nearbyStops = [{ stops: [markt] }];
+    const { result, unmount } = renderHook(() => useCiboStops());
+    startSearch(result);
+    await advance(0);
+    const [required] = getShownAlerts();
+    expect(required.title).toBe('Location access required');
+    await act(async () => pressAlertButton(required.id, 0));
+    await advance(0);
+    expect(getPermissionCallsForTests().some((call) => call.name === 'requestMultiple')).toBe(true);
+
+    unmount();
+    prompt.refuse();
+    await advance(60000);
+
+    expect(getShownAlerts().map((alert) => alert.title)).toEqual(['Location access required']);
+    expect(getPermissionCallsForTests().some((call) => call.name === 'openSettings')).toBe(false);
+    expect(goBack).not.toHaveBeenCalled();
+    expect(nearbyCalls()).toBe(0);
   });
 });

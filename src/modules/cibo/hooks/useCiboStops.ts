@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation } from '../../../app/navigation/useNavigation';
 import { useAlert } from '../../../hooks/useAlert';
 import type { TranslationKey } from '../../../i18n/translationKey';
@@ -74,6 +74,19 @@ export const useCiboStops = () => {
   const pendingTimeout = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const currentSearch = useRef(0);
 
+  // Once the picker has gone, its search is void: a browser prompt does not block the page, so its
+  // answer may come when another page is shown, and the flow then shows, opens and searches nothing.
+  useEffect(
+    () => () => {
+      currentSearch.current += 1;
+      if (pendingTimeout.current !== undefined) {
+        clearTimeout(pendingTimeout.current);
+        pendingTimeout.current = undefined;
+      }
+    },
+    [],
+  );
+
   /** A dialog that only its one button closes; resolves once the button's action has finished. */
   const showPermissionDialog = useCallback(
     (kind: 'DENIED' | 'LIMITED' | 'BLOCKED', buttonKey: TranslationKey, action: () => Promise<void>) =>
@@ -85,8 +98,11 @@ export const useCiboStops = () => {
     [asyncAlert, t],
   );
 
-  /** Runs the permission check; false when it closed the screen that searches. */
-  const checkPermissions = useCallback(async (): Promise<boolean> => {
+  /**
+   * Runs the permission check; false when it closed the screen that searches, or when the search
+   * is no longer current (a newer one, or the picker has gone).
+   */
+  const checkPermissions = useCallback(async (isCurrent: () => boolean): Promise<boolean> => {
     const permissions = platformPermissions();
     let closed = false;
     const close = () => {
@@ -96,10 +112,16 @@ export const useCiboStops = () => {
 
     if (permissions.length > 0) {
       const denied = withState(await checkMultiple(permissions), permissions, 'denied');
+      if (!isCurrent()) {
+        return false;
+      }
       if (denied.length > 0) {
         await showPermissionDialog('DENIED', 'CIBO.PERMISSIONS.DENIED.REQUEST_ACCESS', async () => {
+          if (!isCurrent()) {
+            return;
+          }
           const answers = await requestMultiple(denied);
-          if (!isAndroid()) {
+          if (!isAndroid() || !isCurrent()) {
             return;
           }
           if (denied.some((permission) => answers[permission] === 'denied' || answers[permission] === 'blocked')) {
@@ -107,34 +129,48 @@ export const useCiboStops = () => {
           }
           close();
         });
-        if (closed) {
+        if (closed || !isCurrent()) {
           return false;
         }
       }
 
       const limited = withState(await checkMultiple(permissions), permissions, 'limited');
+      if (!isCurrent()) {
+        return false;
+      }
       if (limited.length > 0) {
         await showPermissionDialog('LIMITED', 'CIBO.PERMISSIONS.LIMITED.REQUEST_ACCESS', async () => {
-          await requestMultiple(limited);
+          if (isCurrent()) {
+            await requestMultiple(limited);
+          }
         });
       }
 
       const blocked = withState(await checkMultiple(permissions), permissions, 'blocked');
+      if (!isCurrent()) {
+        return false;
+      }
       if (blocked.length > 0) {
         await showPermissionDialog('BLOCKED', 'CIBO.PERMISSIONS.BLOCKED.GRANT_ACCESS', async () => {
+          if (!isCurrent()) {
+            return;
+          }
           await openSettings();
           close();
         });
-        if (closed) {
+        if (closed || !isCurrent()) {
           return false;
         }
       }
     }
 
     if (isIOS() && (await checkLocationAccuracy()) !== 'full') {
+      if (!isCurrent()) {
+        return false;
+      }
       await requestLocationAccuracy({ purposeKey: LOCATION_ACCURACY_PURPOSE_KEY });
     }
-    return true;
+    return isCurrent();
   }, [goBack, showPermissionDialog]);
 
   const runAttempt = useCallback(async (attempt: number, search: number): Promise<void> => {
@@ -202,7 +238,7 @@ export const useCiboStops = () => {
       }
       currentSearch.current += 1;
       const search = currentSearch.current;
-      const mayGoOn = await checkPermissions();
+      const mayGoOn = await checkPermissions(() => currentSearch.current === search);
       if (!mayGoOn || currentSearch.current !== search) {
         return;
       }

@@ -142,16 +142,18 @@ describe('a check-in', () => {
     expect(getOrCreatePaymentOption).not.toHaveBeenCalled();
   });
 
-  it('unlocks with the failure alert when the running trip cannot be read after the check-in', async () => {
+  it('goes to the main screen without an alert when the accepted trip cannot be read yet, and logs nothing personal', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    module.failures.getCurrentCheckInData = new Error('module busy');
+    module.failures.getCurrentCheckInData = new Error('no trip read for Erika Muster, c-1');
     const { navigation } = openPage();
     await press();
-    await waitFor(() => expect(getShownAlerts()).toHaveLength(1));
-    expect(lastAlert()).toMatchObject({ title: 'kesmo Error', message: FAILED_TEXT });
-    expect(navigation.getCurrentRoute()?.name).toBe(Screens.CIBO_CHECK_IN);
-    expect(isInactive()).toBe(false);
-    expect(warn).toHaveBeenCalled();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(Screens.MAIN));
+    expect(module.callsOf('checkIn')).toHaveLength(1);
+    expect(getShownAlerts()).toEqual([]);
+    expect(reportException).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledTimes(1);
+    const logged = JSON.stringify(warn.mock.calls);
+    for (const personal of ['Erika', 'Muster', 'c-1']) expect(logged).not.toContain(personal);
   });
 });
 

@@ -72,18 +72,17 @@ export default function CiboCheckInPage() {
   );
 
   // The outcome handlers keep the values of the moment the page opened.
-  const outcome = useRef({ alert, t, navigation, unlock, showCheckInFailure });
+  const outcome = useRef({ alert, t, navigation, unlock });
 
   useEffect(() => {
     const onDidCheckIn = async () => {
-      const { unlock: release, navigation: nav, showCheckInFailure: showFailure } = outcome.current;
+      const { unlock: release, navigation: nav } = outcome.current;
       try {
         await useStore.getState().setActiveTrip();
       } catch {
+        // The check-in was accepted and the trip runs; it shows on the main screen once the
+        // next read of it succeeds.
         console.warn('The running trip could not be read after the check-in');
-        release();
-        showFailure();
-        return;
       }
       release();
       nav.navigate(Screens.MAIN, undefined, { pop: true });

@@ -42,7 +42,7 @@ const renderLogin = (props: { isDTicketLogin?: boolean } = {}) => {
     { internalProductId: 'Z-0014', name: 'Deutschlandticket' },
   ]);
   const redirectAction = vi.fn();
-  render(
+  const { unmount } = render(
     <QueryClientProvider client={queryClient}>
       <LoginPage redirectAction={redirectAction} {...props} />
     </QueryClientProvider>,
@@ -59,7 +59,7 @@ const renderLogin = (props: { isDTicketLogin?: boolean } = {}) => {
     });
     return allowed;
   };
-  return { redirectAction, state, navigate, view, attempt };
+  return { redirectAction, state, navigate, view, attempt, unmount };
 };
 
 let warn: ReturnType<typeof vi.spyOn>;
@@ -241,6 +241,42 @@ describe('LoginPage', () => {
     const { navigate, state, redirectAction } = renderLogin();
     navigate(`${REDIRECT_URI}#code=${CODE}&state=${state}`);
     await waitFor(() => expect(redirectAction).toHaveBeenCalled());
+    expect(getShownAlerts()).toEqual([]);
+  });
+
+  it.each([
+    ['the settings', false],
+    ['the Deutschlandticket', true],
+  ])('in %s variant, a connect answered after the page has gone records the link but leads nowhere and shows nothing', async (_, isDTicketLogin) => {
+    let answer!: (value: { customerId: string }) => void;
+    mocks.postEdge.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { navigate, state, redirectAction, unmount } = renderLogin({ isDTicketLogin });
+    navigate(`${REDIRECT_URI}#code=${CODE}&state=${state}`);
+    expect(mocks.postEdge).toHaveBeenCalledTimes(1);
+
+    unmount();
+    await act(async () => answer({ customerId: 'portal-9' }));
+
+    // the server has linked the account: the app holds the new id and the flag
+    expect(useStore.getState()).toMatchObject({ isAuthConnected: true, isConnected: true, customer: { ...customer, customerId: 'portal-9' } });
+    expect(mocks.setCiboToken).toHaveBeenCalledWith('portal-9');
+    expect(redirectAction).not.toHaveBeenCalled();
+    expect(getShownAlerts()).toEqual([]);
+    expect(useStore.getState().selectedProduct).toBeUndefined();
+  });
+
+  it('a connect failing after the page has gone clears the flags but shows no alert', async () => {
+    let refuse!: (error: Error) => void;
+    mocks.postEdge.mockReturnValue(new Promise((_, reject) => (refuse = reject)));
+    useStore.setState({ isAuthConnected: true, isConnected: true });
+    const { navigate, state, redirectAction, unmount } = renderLogin();
+    navigate(`${REDIRECT_URI}#code=${CODE}&state=${state}`);
+
+    unmount();
+    await act(async () => refuse(new Error('Edge request failed: POST 500')));
+
+    expect(useStore.getState()).toMatchObject({ isAuthConnected: false, isConnected: false, customer });
+    expect(redirectAction).not.toHaveBeenCalled();
     expect(getShownAlerts()).toEqual([]);
   });
 });

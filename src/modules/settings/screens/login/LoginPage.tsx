@@ -44,6 +44,15 @@ export default function LoginPage({ redirectAction, isDTicketLogin = false }: Lo
   const [code, setCode] = useState<string>();
   const connectedCode = useRef<string>(undefined);
   const webView = useRef<WebViewHandle>(null);
+  // A connect may answer after the passenger has closed the page: its result is kept, but it
+  // leads nowhere and shows nothing over whatever page is open by then.
+  const isShown = useRef(false);
+  useEffect(() => {
+    isShown.current = true;
+    return () => {
+      isShown.current = false;
+    };
+  }, []);
   // After a refused redirect that leads nowhere, the passenger stays on the provider's page, where
   // the frame has one before the redirect; every such ending leaves the page usable.
   const stayOnProviderPage = useCallback(() => {
@@ -114,6 +123,9 @@ export default function LoginPage({ redirectAction, isDTicketLogin = false }: Lo
         useStore.getState().updateCustomer({ customerId: newCustomerId });
         // The module's token follows on its own; its failure is not this screen's.
         setCiboToken(newCustomerId).catch(() => undefined);
+        if (!isShown.current) {
+          return;
+        }
         setIsLoading(false);
         if (isDTicketLogin) {
           void asyncAlert(t('DTICKET.AUTH.SUCCESS_TITLE'), t('DTICKET.AUTH.SUCCESS_BODY')).then(selectDTicket);
@@ -122,6 +134,9 @@ export default function LoginPage({ redirectAction, isDTicketLogin = false }: Lo
       } catch (error) {
         console.warn('Portal connect failed', describeFailure(error));
         setIsAuthConnected(false);
+        if (!isShown.current) {
+          return;
+        }
         setIsLoading(false);
         stayOnProviderPage();
         showConnectionError();
