@@ -49,6 +49,7 @@ const PURE_CALLEES: readonly string[] = [
   'new Map',
   'new Set',
   'new WeakSet',
+  'new WeakMap',
   'new RegExp',
   'new Error',
   'new Intl.Collator',

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
-import { isModuleLoaderFailure } from '../components/LazyScreen/loaderFailure';
+import { isModuleLoaderFailure } from '../native/module-loading';
 import { loadTranslationsForLanguage } from '../i18n/tables';
 import { AlertHost } from '../native/alerts';
 import { hasMigratedFromAsyncStorage } from '../store/storage';

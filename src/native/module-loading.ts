@@ -26,6 +26,23 @@ export const isCodeFetchError = (error: unknown): error is Error =>
   );
 
 /**
+ * Whether a failed load is the loader's: the code could not be fetched. An
+ * error that only wraps such a failure (its `cause`) counts as well.
+ */
+export const isModuleLoaderFailure = (error: unknown): boolean => {
+  const seen = new Set<unknown>();
+  let current = error;
+  while (current !== undefined && current !== null && !seen.has(current)) {
+    if (isCodeFetchError(current)) {
+      return true;
+    }
+    seen.add(current);
+    current = current instanceof Error ? current.cause : undefined;
+  }
+  return false;
+};
+
+/**
  * The script address named by a failed module fetch, where the browser names it
  * and it is one of the app's own; otherwise undefined. The address is the
  * module that was asked for, also when a chunk it imports is the one that failed.

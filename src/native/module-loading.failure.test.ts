@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isModuleLoaderFailure } from './loaderFailure';
+import { isModuleLoaderFailure } from './module-loading';
 
 const CHUNK = 'http://127.0.0.1:5173/assets/App-3f2a.js';
 
