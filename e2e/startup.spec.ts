@@ -4,7 +4,6 @@ import {
   readAllStorage,
   readStorage,
   resetSandbox,
-  sandboxRequests,
   seedStorage,
   startApp,
   startOffline,
@@ -62,7 +61,10 @@ test('a start with the older storage migrates it once and shows the migrated sta
   await expect(page.getByTestId('no-tickets-placeholder')).toHaveCount(1);
 });
 
-test('an offline start makes no backend request and shows the stored tickets', async ({ page }) => {
+/** The paths the sandbox answers for the backend's services. */
+const BACKEND_PATHS = /^\/(api|edge|abos|pages|cibo|pass-service|idp)(\/|$)/;
+
+test('no request of an offline start reaches the backend, and the stored tickets show', async ({ page }) => {
   await seedStorage(page, {
     [mmkvKey('hasMigratedFromAsyncStorage')]: 'true',
     [mmkvKey(RECORD_KEY)]: JSON.stringify({
@@ -71,10 +73,17 @@ test('an offline start makes no backend request and shows the stored tickets', a
     }),
   });
   await startOffline(page);
+  // What this page's requests got from the backend: a request of an earlier
+  // test's page may still reach the sandbox, so the page's own are counted.
+  const answered: string[] = [];
+  page.on('requestfinished', (request) => {
+    const { pathname } = new URL(request.url());
+    if (BACKEND_PATHS.test(pathname)) answered.push(`${request.method()} ${pathname}`);
+  });
   await startApp(page);
   // the stored (expired) ticket is held: my tickets show the button to it
   await expect(page.getByTestId('expired-tickets-button')).toHaveCount(1);
   await expect(page.getByTestId('global-loading-overlay')).toHaveCount(0);
   await page.waitForTimeout(500);
-  expect((await sandboxRequests()).filter((request) => !request.path.startsWith('/__sandbox'))).toEqual([]);
+  expect(answered).toEqual([]);
 });
