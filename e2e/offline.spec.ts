@@ -6,7 +6,9 @@ import { join } from 'node:path';
 import { giveBookings } from './helpers/bookings.ts';
 import {
   createCustomer,
+  mmkvKey,
   openMyTickets,
+  readStorage,
   resetSandbox,
   sandboxUrl,
   seedCustomerRecord,
@@ -272,6 +274,10 @@ test.describe('with the offline copy, a page whose code failed', () => {
     });
     const removed = removeFromBuild(/^MyAboTicket-[^/]+\.js$/);
     try {
+      // the offline start shows the subscriptions from the stored query cache, written a moment after they came
+      await expect
+        .poll(async () => (await readStorage(page, mmkvKey('marvolt-query-cache')))?.includes('"abos"') ?? false)
+        .toBe(true);
       await context.setOffline(true);
       await page.reload();
       await openMyTickets(page);
