@@ -1,4 +1,4 @@
-import { expect, layoutExempt, test } from './helpers/test.ts';
+import { expect, test } from './helpers/test.ts';
 import type { Page } from '@playwright/test';
 import {
   allowLocation,
@@ -257,7 +257,6 @@ test.describe('with the location not yet allowed in the browser', () => {
     });
 
     test('refused in the browser, the blocked dialog follows and its button opens the settings and closes the picker', async ({ page }) => {
-      test.info().annotations.push(layoutExempt('at 320 points the iOS header keeps the back title "Go Back" beside the title "Check-In" and they overlap'));
       const texts = await openPickerWithoutLocation(page, 'ios', 'en');
       await page.getByText(texts.request, { exact: true }).click();
       await expect(page.getByText(texts.blocked)).toBeVisible();

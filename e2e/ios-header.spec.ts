@@ -84,6 +84,29 @@ for (const [locale, width, showsBackTitle] of [
 }
 
 for (const locale of ['de-DE', 'en-US'] as const) {
+  test.describe(`the iOS header in ${locale} when the window changes its width`, () => {
+    test.use({ locale, viewport: { width: 390, height: 844 } });
+
+    test('the back title comes and goes with the room beside the title', async ({ page }) => {
+      const texts = LANGUAGES[locale];
+      await openExpiredTickets(page, locale);
+      const back = page.getByRole('button', { name: new RegExp(`^${texts.back}`) });
+      for (const [width, showsBackTitle] of [
+        [390, false],
+        [600, true],
+        [320, false],
+        [600, true],
+      ] as const) {
+        await page.setViewportSize({ width, height: 844 });
+        await expect.poll(() => shownText(back), `${width} wide`).toBe(showsBackTitle ? texts.back : '');
+        const backBox = await box(back);
+        expect(backBox.x + backBox.width).toBeLessThanOrEqual((await titleOf(page, texts.expired)).box.x);
+      }
+    });
+  });
+}
+
+for (const locale of ['de-DE', 'en-US'] as const) {
   test.describe(`a modal page on iOS in ${locale}`, () => {
     test.use({ locale, viewport: { width: 390, height: 844 } });
 

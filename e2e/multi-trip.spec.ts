@@ -1,4 +1,4 @@
-import { expect, layoutExempt, test } from './helpers/test.ts';
+import { expect, test } from './helpers/test.ts';
 import type { Page } from '@playwright/test';
 import { giveBookings } from './helpers/bookings.ts';
 import {
@@ -108,10 +108,7 @@ test('a 10-trip booking shows its card; two rides activated open the first new t
   await expect(multiTripCard(page).getByTestId('multi-trip-ride-left')).toHaveCount(1);
 });
 
-const ACTIVATION_ROW_TOO_WIDE = 'at 320 points the activation row’s count buttons stand 3 points beyond the page (its text column keeps 55 %)';
-
 test('a failed activation alerts and keeps the page with its count', async ({ page }) => {
-  test.info().annotations.push(layoutExempt(ACTIVATION_ROW_TOO_WIDE));
   await passengerWithTenTrip(page);
   await openMyTickets(page);
   await openActivation(page);
@@ -130,7 +127,6 @@ test('a failed activation alerts and keeps the page with its count', async ({ pa
 
 test.describe('the details page', () => {
   test('opens the booking’s receipt; a box of a ride left opens the activation', async ({ page }) => {
-    test.info().annotations.push(layoutExempt(ACTIVATION_ROW_TOO_WIDE));
     const { bookingId } = await passengerWithTenTrip(page);
     const receiptUrl = `https://receipts.sandbox.invalid/${encodeURIComponent(bookingId)}`;
     await page.context().route(receiptUrl, (route) => route.fulfill({ contentType: 'text/plain', body: 'receipt' }));

@@ -6,7 +6,10 @@
  * fits beside the header title, but leaves the button's own padding and
  * margins out of that sum, and falls back to an English "Back". Here the whole
  * button is measured, and where it does not fit beside the title the back
- * title is left out and the arrow shows alone, as iOS does.
+ * title is left out and the arrow shows alone, as iOS does. The header's width
+ * is taken from the safe-area frame, which follows every change of the
+ * window's size; the navigator's own frame is read once on the web and stays at
+ * the width the app started with.
  */
 import { HeaderBackButton, HeaderTitle, type HeaderBackButtonProps, type HeaderTitleProps } from '@react-navigation/elements';
 import { useState, type ReactNode } from 'react';
@@ -32,15 +35,15 @@ export const backTitleFits = (buttonWidth: number, titleWidth: number, headerWid
   inset + buttonWidth <= (headerWidth - titleWidth) / 2;
 
 /** The back button with its title where the title fits, else the arrow alone. */
-export function IosHeaderBackButton({ label, titleLayout, screenLayout, ...rest }: HeaderBackButtonProps) {
+export function IosHeaderBackButton({ label, titleLayout, screenLayout: _navigatorLayout, ...rest }: HeaderBackButtonProps) {
   const insets = useSafeAreaInsets();
+  const frame = useSafeAreaFrame();
   const [withTitleWidth, setWithTitleWidth] = useState<number>();
   const showsTitle =
     Boolean(label) &&
     withTitleWidth !== undefined &&
     titleLayout !== undefined &&
-    screenLayout !== undefined &&
-    backTitleFits(withTitleWidth, titleLayout.width, screenLayout.width, insets.left);
+    backTitleFits(withTitleWidth, titleLayout.width, frame.width, insets.left);
   return (
     <View>
       {label ? (

@@ -40,9 +40,10 @@ export const generateTicketRowStyles = (theme: Theme, wrapping: boolean, rounded
       alignItems: 'center',
       justifyContent: 'center',
     },
-    tripValidationContainer: { width: '55%' },
+    // 55 % of the row where the counter fits beside it; on a narrow row the text gives way, never the counter.
+    tripValidationContainer: { flexBasis: '55%', flexGrow: 0, flexShrink: 1, minWidth: 0 },
     tripValidationDescription: { color: theme.colors.neutral600 },
-    countButtonContainer: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginLeft: s(2) },
+    countButtonContainer: { flexGrow: 1, flexShrink: 0, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginLeft: s(2) },
     tripCountContainer: { flexDirection: 'row', marginHorizontal: s(0.5) },
   });
 };
