@@ -1,6 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { getConfig } from '../config';
+import { useSyncExternalStore } from 'react';
 import {
   getLoadedTranslationTableCount,
   getPreferredLanguage,
@@ -9,10 +7,9 @@ import {
   subscribeToTranslationTables,
   type TranslationKey,
 } from '../i18n';
-import { hide as hideSplash } from '../native/splash';
 import { dropQueryCache } from '../store/queryClient';
 import { useStore } from '../store/useStore';
-import { getTheme } from '../theme';
+import { FailureNotice } from './FailureNotice';
 import { StartFailure } from './StartFailure';
 
 export interface ErrorFallbackProps {
@@ -38,10 +35,6 @@ const readLanguage = (): string => {
  * cached draws the crash again; the store record, and with it the tickets, stays.
  */
 export function ErrorFallback({ resetError }: ErrorFallbackProps) {
-  useEffect(() => {
-    hideSplash();
-  }, []);
-
   useSyncExternalStore(subscribeToTranslationTables, getLoadedTranslationTableCount);
   const currentLanguage = readLanguage();
   const translations = getTranslationsForLanguage(currentLanguage);
@@ -49,39 +42,17 @@ export function ErrorFallback({ resetError }: ErrorFallbackProps) {
     return <StartFailure language={currentLanguage} />;
   }
   const t = (translationKey: TranslationKey) => getTranslation({ translations, translationKey, currentLanguage });
-  const { colors, getSpacing, borderRadius } = getTheme(getConfig('PARTNER_ID'));
   const startAgain = () => {
     dropQueryCache({ inMemory: true });
     resetError();
   };
 
   return (
-    <View testID="error-fallback" style={[styles.container, { backgroundColor: colors.white, padding: getSpacing(3) }]}>
-      <Text role="alert" style={[styles.message, { color: colors.black, marginBottom: getSpacing(3) }]}>
-        {t('ERRORS.unknown')}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={startAgain}
-        style={[
-          styles.button,
-          {
-            backgroundColor: colors.primary600,
-            borderRadius: borderRadius.medium,
-            paddingVertical: getSpacing(1.5),
-            paddingHorizontal: getSpacing(3),
-          },
-        ]}
-      >
-        <Text style={[styles.buttonText, { color: colors.white }]}>{t('MAIN.NO_CONNECTION.REFETCH')}</Text>
-      </Pressable>
-    </View>
+    <FailureNotice
+      testID="error-fallback"
+      message={t('ERRORS.unknown')}
+      buttonLabel={t('MAIN.NO_CONNECTION.REFETCH')}
+      onPress={startAgain}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  message: { fontSize: 16, textAlign: 'center', maxWidth: 480 },
-  button: { alignItems: 'center' },
-  buttonText: { fontSize: 16, fontWeight: '600' },
-});

@@ -1,10 +1,6 @@
-import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { getConfig } from '../config';
 import { Language } from '../i18n/language';
 import { reloadApp } from '../native/reload';
-import { hide as hideSplash } from '../native/splash';
-import { getTheme } from '../theme';
+import { FailureNotice } from './FailureNotice';
 
 /**
  * The texts of the start-failure view. They are built in rather than looked
@@ -29,43 +25,6 @@ export interface StartFailureProps {
  * The boot splash goes, so that the passenger is never left on it.
  */
 export function StartFailure({ language }: StartFailureProps) {
-  useEffect(() => {
-    hideSplash();
-  }, []);
-
   const texts = startFailureTexts(language);
-  const { colors, getSpacing, borderRadius } = getTheme(getConfig('PARTNER_ID'));
-
-  return (
-    <View
-      testID="start-failure"
-      style={[styles.container, { backgroundColor: colors.white, padding: getSpacing(3) }]}
-    >
-      <Text role="alert" style={[styles.message, { color: colors.black, marginBottom: getSpacing(3) }]}>
-        {texts.message}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={reloadApp}
-        style={[
-          styles.button,
-          {
-            backgroundColor: colors.primary600,
-            borderRadius: borderRadius.medium,
-            paddingVertical: getSpacing(1.5),
-            paddingHorizontal: getSpacing(3),
-          },
-        ]}
-      >
-        <Text style={[styles.buttonText, { color: colors.white }]}>{texts.reload}</Text>
-      </Pressable>
-    </View>
-  );
+  return <FailureNotice testID="start-failure" message={texts.message} buttonLabel={texts.reload} onPress={reloadApp} />;
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  message: { fontSize: 16, textAlign: 'center', maxWidth: 480 },
-  button: { alignItems: 'center' },
-  buttonText: { fontSize: 16, fontWeight: '600' },
-});
