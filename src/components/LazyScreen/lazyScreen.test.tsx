@@ -231,7 +231,8 @@ describe('a page that goes away', () => {
   it('while the press’s retry runs starts nothing anew when that retry fails', async () => {
     let fail!: (error: unknown) => void;
     importAnew.mockReturnValue(new Promise((_, reject) => (fail = reject)));
-    const Screen = lazyScreen(() => Promise.reject(offline), { spinner: false });
+    const load: Load = () => Promise.reject(offline);
+    const Screen = lazyScreen(load, { spinner: false });
     const { unmount } = render(<Screen />);
     await screen.findByText(NOTICE);
     await pressReload();
