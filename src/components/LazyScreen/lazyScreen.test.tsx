@@ -227,6 +227,36 @@ describe('the notice’s button', () => {
   });
 });
 
+describe('a page that goes away', () => {
+  it('while the press’s retry runs starts nothing anew when that retry fails', async () => {
+    let fail!: (error: unknown) => void;
+    importAnew.mockReturnValue(new Promise((_, reject) => (fail = reject)));
+    const load: Load = () => Promise.reject(offline);
+    const Screen = lazyScreen(load, { spinner: false });
+    const { unmount } = render(<Screen />);
+    await screen.findByText(NOTICE);
+    await pressReload();
+    expect(importAnew).toHaveBeenCalled();
+
+    unmount();
+    await act(async () => fail(offline));
+    await act(async () => undefined);
+    expect(reloadApp).not.toHaveBeenCalled();
+  });
+
+  it('no longer tries again when the connection comes back', async () => {
+    const load = vi.fn().mockRejectedValue(offline);
+    const Screen = lazyScreen(load, { spinner: false });
+    const { unmount } = render(<Screen />);
+    await screen.findByText(NOTICE);
+    unmount();
+    reconnect();
+    await act(async () => undefined);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(network.listeners.size).toBe(0);
+  });
+});
+
 describe('preload', () => {
   it('fetches the code once, for the opening too, and tells whether it arrived', async () => {
     const load = vi.fn().mockResolvedValue(loadedPage);

@@ -6,6 +6,8 @@ import {
   type FunctionComponent,
   type ReactNode,
   useCallback,
+  useEffect,
+  useRef,
   useState,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -170,11 +172,23 @@ export function lazyScreen<P extends object, M>(
       [],
     );
     const retryInPlace = useCallback(() => void retry(), [retry]);
-    // Only the passenger's press starts the app anew, and only with a connection to fetch it.
+    // The press's retry may end after the page has gone (left while the fetch hung).
+    const shown = useRef(false);
+    useEffect(() => {
+      shown.current = true;
+      return () => {
+        shown.current = false;
+      };
+    }, []);
+    // Only the passenger's press starts the app anew, only while the page is still there,
+    // and only with a connection to fetch it.
     const reload = useCallback(
       () =>
         void retry().then(async (outcome) => {
-          if (outcome === 'unavailable' && (await fetchNetworkState()).isConnected) {
+          if (outcome !== 'unavailable' || !shown.current) {
+            return;
+          }
+          if ((await fetchNetworkState()).isConnected && shown.current) {
             reloadApp();
           }
         }),

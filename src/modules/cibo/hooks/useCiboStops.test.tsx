@@ -381,3 +381,32 @@ describe('a picker closed while the browser asks for the location', () => {
     expect(nearbyCalls()).toBe(0);
   });
 });
+
+describe('a picker closed while a permission dialog shows', () => {
+  const { ANDROID, IOS } = PERMISSIONS;
+  it.each<[PlatformOS, PermissionStates, string]>([
+    ['android', { [ANDROID.ACCESS_FINE_LOCATION]: 'denied' }, 'Location access required'],
+    ['ios', { [IOS.LOCATION_WHEN_IN_USE]: 'denied' }, 'Location access required'],
+    ['android', { [ANDROID.ACCESS_FINE_LOCATION]: 'blocked' }, 'Location access blocked'],
+    ['ios', { [IOS.LOCATION_WHEN_IN_USE]: 'blocked' }, 'Location access blocked'],
+  ])('on %s with %o, its button asks, opens and closes nothing', async (os, states, title) => {
+    setPlatformOS(os);
+    setPermissionsForTests({ states, answers: { ...states }, accuracy: 'full' });
+    module.nearbyStops = [{ stops: [markt] }];
+    const { result, unmount } = renderHook(() => useCiboStops());
+    startSearch(result);
+    await advance(0);
+    const [dialog] = getShownAlerts();
+    expect(dialog.title).toBe(title);
+
+    unmount();
+    await act(async () => pressAlertButton(dialog.id, 0));
+    await advance(60000);
+
+    const asked = getPermissionCallsForTests().map((call) => call.name);
+    expect(asked).not.toContain('requestMultiple');
+    expect(asked).not.toContain('openSettings');
+    expect(goBack).not.toHaveBeenCalled();
+    expect(nearbyCalls()).toBe(0);
+  });
+});

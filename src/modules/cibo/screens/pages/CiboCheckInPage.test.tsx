@@ -255,6 +255,34 @@ describe('a page left during an attempt', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['is read', true],
+    ['cannot be read', false],
+  ])('after the check-in was accepted, leads nowhere once gone while the trip %s', async (_, readable) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    module.nextCheckIn = { ok: true };
+    let settle!: () => void;
+    const read = new Promise<void>((resolve, reject) => {
+      settle = () => (readable ? resolve() : reject(new Error('module busy')));
+    });
+    const setActiveTrip = vi.fn(() => read);
+    useStore.setState({ setActiveTrip });
+    const { navigation } = openPage();
+    await press();
+    await waitFor(() => expect(setActiveTrip).toHaveBeenCalled());
+    act(() => navigation.goBack());
+    act(() => navigation.navigate(Screens.CHOOSE_PAYMENT, { title: 'Payment' } as never));
+    expect(navigation.getCurrentRoute()?.name).toBe(Screens.CHOOSE_PAYMENT);
+
+    await act(async () => {
+      settle();
+      await read.catch(() => undefined);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(navigation.getCurrentRoute()?.name).toBe(Screens.CHOOSE_PAYMENT);
+    expect(getShownAlerts()).toEqual([]);
+  });
+
   it('still checks in when another page covers it meanwhile', async () => {
     module.nextCheckIn = { ok: true };
     module.trip = runningTrip();

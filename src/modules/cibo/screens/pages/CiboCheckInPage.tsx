@@ -84,6 +84,10 @@ export default function CiboCheckInPage() {
         // next read of it succeeds.
         console.warn('The running trip could not be read after the check-in');
       }
+      // Left while the trip was read: the passenger is elsewhere by now.
+      if (!shown.current) {
+        return;
+      }
       release();
       nav.navigate(Screens.MAIN, undefined, { pop: true });
     };
