@@ -1,4 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { NetworkState } from '../../../native/network';
@@ -192,6 +192,21 @@ describe('laid out once the flags and the catalogue are there', () => {
     expect(waiting()).toBeNull();
     expect(productList()).toBeInTheDocument();
     expect(screen.queryByLabelText('Check-In')).toBeNull();
+  });
+
+  it('keeps the loading state while the catalogue load waits for a connection, and lays out once it is there', async () => {
+    onlineManager.setOnline(false);
+    try {
+      renderProducts();
+      await act(async () => undefined);
+      expect(waiting()).toBeInTheDocument();
+      expect(productList()).toBeNull();
+      act(() => onlineManager.setOnline(true));
+      await waitFor(() => expect(screen.getByTestId('featured-product-banner-DTICKET')).toBeInTheDocument());
+      expect(screen.getByTestId('Z-0001')).toBeInTheDocument();
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 
   it('shows the list with its skeleton cards once 3 s have passed without the catalogue', () => {

@@ -48,14 +48,15 @@ function ProductsError() {
 export function Products() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const { featuredProducts, aboProducts, webProducts, isLoading, isError, refetch } = useProducts();
+  const { featuredProducts, aboProducts, webProducts, isLoading, isPending, isError, refetch } = useProducts();
   const network = useNetworkReachability();
   const { hasActiveTrip } = useCibo();
   const isCiboEnabled = useFeatureFlag(CIBO_FLAG);
   // The banners and the lists are laid out together once the flags and the
-  // catalogue are both there (or after at most 3 s): a banner shown by flag or
+  // catalogue are both there (or after at most 3 s; a load that waits for a
+  // connection does not count as there): a banner shown by flag or
   // by catalogue then never pushes the list down after it is drawn.
-  const laidOut = useSettledWithin(useFeatureFlagsReady() && !isLoading);
+  const laidOut = useSettledWithin(useFeatureFlagsReady() && !isPending);
   useRefreshOnFocus(refetch);
 
   const bottomPadding = insets.bottom + BOTTOM_ROOM;
