@@ -22,11 +22,12 @@ const skeletons = (page: Page) => buySection(page).getByTestId('product-skeleton
 const shortTripCard = (page: Page) => buySection(page).getByText('Short Trip', { exact: true });
 const dticketBanner = (page: Page) => buySection(page).getByText('Get your Deutschlandticket right here in the app.');
 
-test('a slow catalogue shows skeleton cards first, then the product cards', async ({ page }) => {
-  await scriptNext({ method: 'GET', path: PRODUCTS_PATH, delayMs: 2500 });
+test('a catalogue slower than 3 s shows skeleton cards first, then the product cards', async ({ page }) => {
+  // the section waits up to 3 s for the catalogue before it lays out the list without it
+  await scriptNext({ method: 'GET', path: PRODUCTS_PATH, delayMs: 4500 });
   await startApp(page);
   // five cash, one subscription and two web skeletons
-  await expect(skeletons(page)).toHaveCount(8);
+  await expect(skeletons(page)).toHaveCount(8, { timeout: 10_000 });
   await expect(buySection(page).getByRole('heading', { name: 'Tickets for Velsburg' })).toBeVisible();
   await expect(shortTripCard(page)).toBeVisible({ timeout: 10_000 });
   await expect(skeletons(page)).toHaveCount(0);

@@ -63,6 +63,8 @@ const renderMain = async (params?: ScreenParams[Screens.MAIN]): Promise<Navigati
   });
   // the start link is read right after the first drawing
   await act(async () => undefined);
+  // the buy section lays out its list once the catalogue is there
+  await waitFor(() => expect(screen.queryByTestId('products-waiting')).toBeNull());
   return navigation;
 };
 
@@ -328,21 +330,24 @@ describe('loads on focus', () => {
     const started = recordLoadStarts();
     const navigation = await renderMain();
     await waitFor(() => expect(useStore.getState().tickets).toHaveLength(15));
-    // the own loads of the multi-trip hook's three users (the cash product list
-    // and the my-tickets list among them) when first shown, then the focus,
-    // which joins the first request
+    // the own loads of the multi-trip hook's users when first shown, then the
+    // focus, which joins the first request; the cash product list, the third
+    // user, is drawn once the catalogue is there and starts its own load then
+    await waitFor(() => expect(started).toHaveLength(6));
     expect(started).toEqual([
-      'multi-trip bookings',
       'multi-trip bookings',
       'multi-trip bookings',
       'multi-trip bookings',
       'subscriptions',
       'tickets',
+      'multi-trip bookings',
     ]);
     await act(() => sleep(100));
+    // the cash product list's own load comes after the first one has been answered
     expect((await serviceRequests()).sort()).toEqual([
       `abos ${FIXTURE_CUSTOMER_ID}`,
       `bookings ${FIXTURE_CUSTOMER_ID} false`,
+      `bookings ${FIXTURE_CUSTOMER_ID} true`,
       `bookings ${FIXTURE_CUSTOMER_ID} true`,
     ]);
 

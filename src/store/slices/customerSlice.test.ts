@@ -85,6 +85,13 @@ describe('updateCustomer', () => {
     expect(useStore.getState().customer).toEqual({ customerId: 'portal-1', prename: 'Erika', surname: 'Muster' });
   });
 
+  it('keeps the stored customer when the fields given hold what it holds', () => {
+    const stored = { customerId: 'c-1', prename: 'Erika' };
+    useStore.setState({ customer: stored });
+    useStore.getState().updateCustomer({ prename: 'Erika' });
+    expect(useStore.getState().customer).toBe(stored);
+  });
+
   it('fails without a stored customer and changes nothing', () => {
     expect(() => useStore.getState().updateCustomer({ prename: 'Erika' })).toThrow(
       'Cannot update customer, as it does not exist',

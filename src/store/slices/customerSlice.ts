@@ -2,6 +2,7 @@ import type { MarketingPermission, MarvoltPaymentMethod } from '@marvolt/platfor
 import { createdCustomerShape } from '../../api/answerShapes';
 import { checkEdgeAnswer, postEdge } from '../../api/edgeClient';
 import { getConfig } from '../../config';
+import { isSameValue } from '../../utils/sameValue';
 import type { SliceCreator } from '../types';
 
 /** The app's customer record; absent until a customer exists. */
@@ -60,7 +61,11 @@ export const createCustomerSlice: SliceCreator<CustomerSlice> = (set, get) => ({
     if (!stored) {
       throw new Error('Cannot update customer, as it does not exist');
     }
-    set({ customer: { ...stored, ...partial } });
+    const updated = { ...stored, ...partial };
+    // The same data again (a reload of the portal account, say) is no change.
+    if (!isSameValue(updated, stored)) {
+      set({ customer: updated });
+    }
   },
 
   deleteCustomer: () => set({ customer: undefined }),

@@ -77,6 +77,14 @@ describe('fetchTickets', () => {
     expect(view()).toEqual(['B:old']);
   });
 
+  it('leaves the stored list as it is for an answer that brings the same records again', async () => {
+    const stored = recordsOf(['A', 'B'], 'old');
+    useStore.setState({ tickets: stored });
+    fetchMock.mockResolvedValue([loadedBooking(['A', 'B'], 'old')]);
+    await useStore.getState().fetchTickets('c-1');
+    expect(useStore.getState().tickets).toBe(stored);
+  });
+
   it('merges with the records that an activation appended while the request ran', async () => {
     let answer: (value: unknown) => void = () => undefined;
     fetchMock.mockReturnValue(new Promise((resolve) => (answer = resolve)));

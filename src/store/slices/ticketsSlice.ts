@@ -4,6 +4,7 @@ import { checkEdgeAnswer, fetchEdge } from '../../api/edgeClient';
 import { mapEach } from '../../api/shape';
 import { mapGetMarvoltTicketResponseV2DtoToMarvoltTickets } from '../tickets/mapGetMarvoltTicketResponseV2DtoToMarvoltTickets';
 import type { GetBookingResponseDto, MarvoltTicket } from '../tickets/types';
+import { isSameValue } from '../../utils/sameValue';
 import { upsert } from '../tickets/upsert';
 import type { SliceCreator } from '../types';
 
@@ -33,8 +34,13 @@ export const createTicketsSlice: SliceCreator<TicketsSlice> = (set, get) => ({
       mapGetMarvoltTicketResponseV2DtoToMarvoltTickets(booking, booking.tickets),
     ).flat();
     // Read the list only now: records appended while the request ran take part.
-    const merged = upsert(get().tickets, loaded, 'ticketNumber').filter((ticket) => !ticket.isRevoked);
-    set({ tickets: merged });
+    const stored = get().tickets;
+    const merged = upsert(stored, loaded, 'ticketNumber').filter((ticket) => !ticket.isRevoked);
+    // An answer that changes nothing leaves the list as it is: no redraw of the
+    // ticket list and no rewrite of the large stored record.
+    if (!isSameValue(merged, stored)) {
+      set({ tickets: merged });
+    }
   },
 
   // Keyed like the load: several rides of one ticket share a ticketId but never a ticket number.

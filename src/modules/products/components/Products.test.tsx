@@ -1,4 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { NetworkState } from '../../../native/network';
@@ -69,11 +69,14 @@ const offlineView = () => screen.queryByTestId('no-connection');
 const productList = () => screen.queryByRole('heading', { name: 'Tickets for Velsburg' });
 
 describe('the catalogue, offline view and error box', () => {
-  it('shows the banner and the three lists once the catalogue arrives', async () => {
+  it('shows the loading state until the catalogue arrives, then the banner and the three lists at once', async () => {
     fetchProducts.mockResolvedValue(catalogue);
     renderProducts();
-    expect(screen.getAllByTestId('product-skeleton')).toHaveLength(5 + 1 + 2);
+    expect(screen.getByTestId('products-waiting')).toBeInTheDocument();
+    expect(productList()).toBeNull();
+    expect(screen.queryAllByTestId('product-skeleton')).toHaveLength(0);
     await waitFor(() => expect(screen.getByTestId('Z-0001')).toBeInTheDocument());
+    expect(screen.queryByTestId('products-waiting')).toBeNull();
     expect(screen.getByTestId('featured-product-banner-DTICKET')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'More Tickets' })).toBeInTheDocument();
     expect(screen.getByTestId('Z-0014')).toBeInTheDocument();
@@ -156,8 +159,8 @@ describe('the check-in banner', () => {
   });
 });
 
-describe('waiting for the flags', () => {
-  const waiting = () => screen.queryByTestId('products-waiting-for-flags');
+describe('laid out once the flags and the catalogue are there', () => {
+  const waiting = () => screen.queryByTestId('products-waiting');
 
   afterEach(() => {
     vi.useRealTimers();
@@ -189,5 +192,32 @@ describe('waiting for the flags', () => {
     expect(waiting()).toBeNull();
     expect(productList()).toBeInTheDocument();
     expect(screen.queryByLabelText('Check-In')).toBeNull();
+  });
+
+  it('keeps the loading state while the catalogue load waits for a connection, and lays out once it is there', async () => {
+    onlineManager.setOnline(false);
+    try {
+      renderProducts();
+      await act(async () => undefined);
+      expect(waiting()).toBeInTheDocument();
+      expect(productList()).toBeNull();
+      act(() => onlineManager.setOnline(true));
+      await waitFor(() => expect(screen.getByTestId('featured-product-banner-DTICKET')).toBeInTheDocument());
+      expect(screen.getByTestId('Z-0001')).toBeInTheDocument();
+    } finally {
+      onlineManager.setOnline(true);
+    }
+  });
+
+  it('shows the list with its skeleton cards once 3 s have passed without the catalogue', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fetchProducts.mockReturnValue(new Promise(() => undefined));
+    renderProducts();
+    act(() => vi.advanceTimersByTime(2999));
+    expect(waiting()).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1));
+    expect(waiting()).toBeNull();
+    expect(productList()).toBeInTheDocument();
+    expect(screen.getAllByTestId('product-skeleton')).toHaveLength(5 + 1 + 2);
   });
 });

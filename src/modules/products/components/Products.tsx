@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useFeatureFlag } from '../../../app/featureToggles/FeatureFlagProvider';
+import { useFeatureFlag, useFeatureFlagsReady } from '../../../app/featureToggles/FeatureFlagProvider';
 import { InfoBox, InfoBoxType } from '../../../components/InfoBox';
 import { LoadingIndicator } from '../../../components/LoadingIndicator/LoadingIndicator';
 import { useRefreshOnFocus } from '../../../hooks/useRefreshOnFocus';
@@ -10,9 +10,9 @@ import { useTranslation } from '../../../i18n';
 import { useStore } from '../../../store/useStore';
 import { ActiveTripCiboBanner, CiboBanner, useCibo } from '../../cibo';
 import { FeaturedProduct } from '../featuredProduct';
-import { useFlagsSettled } from '../hooks/useFlagsSettled';
 import { useNetworkReachability } from '../hooks/useNetworkReachability';
 import { useProducts } from '../hooks/useProducts';
+import { useSettledWithin } from '../hooks/useSettledWithin';
 import { AboProducts } from './AboProducts';
 import { CashProducts } from './CashProducts';
 import { FeaturedProductBanner } from './featured/FeaturedProductBanner';
@@ -48,11 +48,15 @@ function ProductsError() {
 export function Products() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const { featuredProducts, aboProducts, webProducts, isLoading, isError, refetch } = useProducts();
+  const { featuredProducts, aboProducts, webProducts, isLoading, isPending, isError, refetch } = useProducts();
   const network = useNetworkReachability();
   const { hasActiveTrip } = useCibo();
   const isCiboEnabled = useFeatureFlag(CIBO_FLAG);
-  const flagsSettled = useFlagsSettled();
+  // The banners and the lists are laid out together once the flags and the
+  // catalogue are both there (or after at most 3 s; a load that waits for a
+  // connection does not count as there): a banner shown by flag or
+  // by catalogue then never pushes the list down after it is drawn.
+  const laidOut = useSettledWithin(useFeatureFlagsReady() && !isPending);
   useRefreshOnFocus(refetch);
 
   const bottomPadding = insets.bottom + BOTTOM_ROOM;
@@ -70,11 +74,9 @@ export function Products() {
     case ProductsDisplayState.ERROR:
       return <ProductsError />;
     default:
-      // The banners and the list appear together once the flags are known, so
-      // that a banner shown by flag does not push the list down after it is drawn.
-      if (!flagsSettled) {
+      if (!laidOut) {
         return (
-          <View style={styles.waiting} testID="products-waiting-for-flags">
+          <View style={styles.waiting} testID="products-waiting">
             <LoadingIndicator />
           </View>
         );

@@ -66,6 +66,8 @@ export const useProducts = () => {
     selectedProduct,
     setSelectedProduct,
     isLoading: query.isLoading,
+    /** true while no catalogue has been had yet: loading, or waiting for a connection to load */
+    isPending: query.isPending,
     isFetching: query.isFetching,
     isError: query.isError,
     error: query.error,
