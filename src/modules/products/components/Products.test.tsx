@@ -1,5 +1,5 @@
 import { QueryClientProvider, onlineManager } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { NetworkState } from '../../../native/network';
 import { useStore } from '../../../store/useStore';
@@ -183,7 +183,7 @@ describe('laid out once the flags and the catalogue are there', () => {
   });
 
   it('shows the list without the flags once 3 s have passed', () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     flagsReady = false;
     renderProducts(catalogue);
     act(() => vi.advanceTimersByTime(2999));
@@ -192,6 +192,38 @@ describe('laid out once the flags and the catalogue are there', () => {
     expect(waiting()).toBeNull();
     expect(productList()).toBeInTheDocument();
     expect(screen.queryByLabelText('Check-In')).toBeNull();
+  });
+
+  // The flag provider builds everything inside it anew when its key is raised;
+  // a section laid out once stays laid out, and a wait counts from its first draw.
+  it.each([
+    ['after the flags were ready once', true, 0],
+    ['after 3 s without the flags', false, 3000],
+  ])('shows the list at once when built anew with the flags not ready %s', (_case, readyFirst, waitMs) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    flagsReady = readyFirst;
+    renderProducts(catalogue);
+    act(() => vi.advanceTimersByTime(waitMs));
+    expect(productList()).toBeInTheDocument();
+    cleanup();
+    flagsReady = false;
+    renderProducts(catalogue);
+    expect(waiting()).toBeNull();
+    expect(productList()).toBeInTheDocument();
+  });
+
+  it('counts the 3 s from the first draw, across a build anew', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    flagsReady = false;
+    renderProducts(catalogue);
+    act(() => vi.advanceTimersByTime(2000));
+    cleanup();
+    renderProducts(catalogue);
+    act(() => vi.advanceTimersByTime(999));
+    expect(productList()).toBeNull();
+    act(() => vi.advanceTimersByTime(1));
+    expect(waiting()).toBeNull();
+    expect(productList()).toBeInTheDocument();
   });
 
   it('keeps the loading state while the catalogue load waits for a connection, and lays out once it is there', async () => {
@@ -210,7 +242,7 @@ describe('laid out once the flags and the catalogue are there', () => {
   });
 
   it('shows the list with its skeleton cards once 3 s have passed without the catalogue', () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     fetchProducts.mockReturnValue(new Promise(() => undefined));
     renderProducts();
     act(() => vi.advanceTimersByTime(2999));

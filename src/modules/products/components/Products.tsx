@@ -12,7 +12,7 @@ import { ActiveTripCiboBanner, CiboBanner, useCibo } from '../../cibo';
 import { FeaturedProduct } from '../featuredProduct';
 import { useNetworkReachability } from '../hooks/useNetworkReachability';
 import { useProducts } from '../hooks/useProducts';
-import { useSettledWithin } from '../hooks/useSettledWithin';
+import { SETTLE_WAIT_MS, useSettledWithin } from '../hooks/useSettledWithin';
 import { AboProducts } from './AboProducts';
 import { CashProducts } from './CashProducts';
 import { FeaturedProductBanner } from './featured/FeaturedProductBanner';
@@ -56,7 +56,14 @@ export function Products() {
   // catalogue are both there (or after at most 3 s; a load that waits for a
   // connection does not count as there): a banner shown by flag or
   // by catalogue then never pushes the list down after it is drawn.
-  const laidOut = useSettledWithin(useFeatureFlagsReady() && !isPending);
+  // That holds across a build anew of everything inside the flag provider.
+  const layout = useStore((state) => state.buySectionLayout);
+  const noteBuySectionLayout = useStore((state) => state.noteBuySectionLayout);
+  const flagsReady = useFeatureFlagsReady();
+  const laidOut = useSettledWithin(layout.laidOut || (flagsReady && !isPending), SETTLE_WAIT_MS, layout.waitingSince);
+  useEffect(() => {
+    noteBuySectionLayout(laidOut);
+  }, [laidOut, noteBuySectionLayout]);
   useRefreshOnFocus(refetch);
 
   const bottomPadding = insets.bottom + BOTTOM_ROOM;
