@@ -18,19 +18,31 @@ export interface ProductsSlice {
    * counts from its first draw.
    */
   buySectionLayout: BuySectionLayout;
-  /** Notes the section's first wait and, once `laidOut`, that it has been laid out. */
-  noteBuySectionLayout: (laidOut: boolean) => void;
+  /**
+   * Notes the section's first wait for its list and, once `laidOut`, that it
+   * has been laid out; a section that shows something else (the offline view,
+   * the error box) before its first layout waits afresh when it comes to its list.
+   */
+  noteBuySectionLayout: (showsList: boolean, laidOut: boolean) => void;
 }
 
 export const createProductsSlice: SliceCreator<ProductsSlice> = (set, get) => ({
   selectedProduct: undefined,
   setSelectedProduct: (product) => set({ selectedProduct: product }),
   buySectionLayout: { laidOut: false },
-  noteBuySectionLayout: (laidOut) => {
+  noteBuySectionLayout: (showsList, laidOut) => {
     const current = get().buySectionLayout;
-    if (current.waitingSince !== undefined && (current.laidOut || !laidOut)) {
+    if (current.laidOut) {
       return;
     }
-    set({ buySectionLayout: { waitingSince: current.waitingSince ?? Date.now(), laidOut: current.laidOut || laidOut } });
+    if (!showsList) {
+      if (current.waitingSince !== undefined) {
+        set({ buySectionLayout: { laidOut: false } });
+      }
+      return;
+    }
+    if (laidOut || current.waitingSince === undefined) {
+      set({ buySectionLayout: { waitingSince: current.waitingSince ?? Date.now(), laidOut } });
+    }
   },
 });

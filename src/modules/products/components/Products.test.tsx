@@ -212,6 +212,23 @@ describe('laid out once the flags and the catalogue are there', () => {
     expect(productList()).toBeInTheDocument();
   });
 
+  it('waits for the flags again when built anew after a start that showed only the offline view', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    flagsReady = false;
+    // reachability is reported only after the first draw
+    network = { isConnected: null, isInternetReachable: null };
+    const { rerender } = renderProducts(catalogue);
+    network = { isConnected: false, isInternetReachable: false };
+    rerender();
+    act(() => vi.advanceTimersByTime(5000));
+    expect(offlineView()).toBeInTheDocument();
+    cleanup();
+    network = { isConnected: true, isInternetReachable: true };
+    renderProducts(catalogue);
+    expect(waiting()).toBeInTheDocument();
+    expect(productList()).toBeNull();
+  });
+
   it('counts the 3 s from the first draw, across a build anew', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     flagsReady = false;

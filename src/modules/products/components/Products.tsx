@@ -61,9 +61,13 @@ export function Products() {
   const noteBuySectionLayout = useStore((state) => state.noteBuySectionLayout);
   const flagsReady = useFeatureFlagsReady();
   const laidOut = useSettledWithin(layout.laidOut || (flagsReady && !isPending), SETTLE_WAIT_MS, layout.waitingSince);
+  const displayState = getProductsDisplayState(network, isError);
+  // Only a section that shows, or waits to show, its list counts: one that
+  // shows the offline view or the error box first waits afresh later.
+  const showsList = displayState === ProductsDisplayState.LIST;
   useEffect(() => {
-    noteBuySectionLayout(laidOut);
-  }, [laidOut, noteBuySectionLayout]);
+    noteBuySectionLayout(showsList, laidOut);
+  }, [showsList, laidOut, noteBuySectionLayout]);
   useRefreshOnFocus(refetch);
 
   const bottomPadding = insets.bottom + BOTTOM_ROOM;
@@ -71,7 +75,7 @@ export function Products() {
     void refetch();
   };
 
-  switch (getProductsDisplayState(network, isError)) {
+  switch (displayState) {
     case ProductsDisplayState.OFFLINE:
       return (
         <ScrollView contentContainerStyle={[styles.grow, { paddingBottom: bottomPadding }]}>
