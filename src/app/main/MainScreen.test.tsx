@@ -342,8 +342,13 @@ describe('loads on focus', () => {
       'tickets',
       'multi-trip bookings',
     ]);
+    // the cash product list's own load comes after the first one has been answered;
+    // every answer is drawn before the requests are read outside the wait
+    await waitFor(async () => {
+      expect(await serviceRequests()).toHaveLength(4);
+      expect(queryClient.isFetching()).toBe(0);
+    });
     await act(() => sleep(100));
-    // the cash product list's own load comes after the first one has been answered
     expect((await serviceRequests()).sort()).toEqual([
       `abos ${FIXTURE_CUSTOMER_ID}`,
       `bookings ${FIXTURE_CUSTOMER_ID} false`,
@@ -355,7 +360,10 @@ describe('loads on focus', () => {
     await sandbox.clearRequests();
     returnFocus(navigation);
     expect(started).toEqual(['multi-trip bookings', 'subscriptions', 'tickets']);
-    await waitFor(async () => expect(await serviceRequests()).toHaveLength(3));
+    await waitFor(async () => {
+      expect(await serviceRequests()).toHaveLength(3);
+      expect(queryClient.isFetching()).toBe(0);
+    });
     await act(() => sleep(100));
     expect((await serviceRequests()).sort()).toEqual([
       `abos ${FIXTURE_CUSTOMER_ID}`,
