@@ -28,12 +28,14 @@ const renderVersionCheck = () =>
 
 const answered = async () => {
   await waitFor(async () => expect((await sandbox.requests()).filter((r) => r.path === '/edge/')).toHaveLength(1));
-  // the answer's state update and the rule's runs after it
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // the answer's state update and the rule's runs after it (the rule's module is already loaded)
+  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
 };
 
 beforeAll(async () => {
   sandbox = await startEdgeSandbox();
+  // loaded once here, so that a busy machine's first import does not outlast the wait for an answer
+  await import('./versionRule');
 });
 afterAll(() => sandbox.close());
 
