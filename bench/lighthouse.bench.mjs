@@ -3,10 +3,11 @@
  * CPU, 150 ms round trips, 1.6 Mbit/s) on the production build as the browser
  * tests build it, served with the sandbox: three runs on a first start (the
  * origin's storage cleared) and three on a returning passenger's start with
- * 200 stored tickets in the store's own record. Printed for each run: the
- * performance score, LCP, TBT and CLS (and the accessibility and best
- * practices scores); for each case the medians, and from its median run the
- * largest long tasks and the elements that shifted.
+ * 200 stored tickets in the store's own record, as an earlier visit of the
+ * app left it. Printed for each run: the performance score, LCP, TBT and CLS
+ * (and the accessibility and best practices scores); for each case the
+ * medians, and from its median run the largest long tasks and the elements
+ * that shifted.
  *
  * Each run uses a fresh headless Chromium, found as the browser tests find it,
  * with the German locale. Run it with `npm run bench -- lighthouse`.
@@ -48,10 +49,47 @@ const CASES = [
   { name: `${TICKETS} stored tickets`, storage: storedRecord },
 ];
 
+/** How long the earlier visit of a returning passenger may take to write the record in its own form. */
+const EARLIER_VISIT_TIMEOUT_MS = 30_000;
+
+/**
+ * A returning passenger's origin: the seeded record, then one visit of the app
+ * that rewrites it in the form the app keeps (a record as this benchmark seeds
+ * it lacks fields, and its first rewrite is no part of a returning start), and
+ * leaves what a start keeps beside it (the flags, the query cache). The
+ * offline copy is removed again, so that the measured start fetches the app
+ * from the server as a first start does.
+ */
+const visitOnce = async (context, session, baseURL, entries) => {
+  const page = await context.newPage();
+  await page.goto(`${baseURL}/__sandbox/blank`);
+  await page.evaluate((seeded) => {
+    localStorage.clear();
+    for (const [key, value] of Object.entries(seeded)) localStorage.setItem(key, value);
+  }, entries);
+  const seededFields = Object.keys(JSON.parse(entries[RECORD_KEY]).state).length;
+  await page.goto(`${baseURL}/`);
+  await page.waitForFunction(
+    ({ key, fields }) => {
+      try {
+        return Object.keys(JSON.parse(localStorage.getItem(key) ?? '').state).length > fields;
+      } catch {
+        return false;
+      }
+    },
+    { key: RECORD_KEY, fields: seededFields },
+    { timeout: EARLIER_VISIT_TIMEOUT_MS, polling: 100 },
+  );
+  // the start's own requests and writes
+  await page.waitForLoadState('networkidle');
+  await page.close();
+  await session.send('Storage.clearDataForOrigin', { origin: baseURL, storageTypes: 'service_workers,cache_storage' });
+};
+
 /**
  * Clears what the origin keeps (storage, caches, the service worker) and, for
- * a returning passenger, writes the stored record, before Lighthouse loads the
- * page with its own storage reset turned off.
+ * a returning passenger, prepares the origin as an earlier visit left it,
+ * before Lighthouse loads the page with its own storage reset turned off.
  */
 const prepareOrigin = async (port, baseURL, storage) => {
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
@@ -61,10 +99,7 @@ const prepareOrigin = async (port, baseURL, storage) => {
     await page.goto(`${baseURL}/__sandbox/blank`);
     const session = await context.newCDPSession(page);
     await session.send('Storage.clearDataForOrigin', { origin: baseURL, storageTypes: 'all' });
-    await page.evaluate((entries) => {
-      localStorage.clear();
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, storage);
+    await visitOnce(context, session, baseURL, storage);
     await page.close();
   } finally {
     // only the connection; the browser stays for Lighthouse
@@ -80,7 +115,9 @@ const run = async (executablePath, baseURL, storage) => {
     env: { ...process.env, LANG: 'de_DE.UTF-8' },
     args: [
       `--remote-debugging-port=${port}`,
+      // the page's languages (`navigator.languages`); headless Chromium takes them from this switch alone
       '--lang=de-DE',
+      '--accept-lang=de-DE,de',
       '--disable-gpu',
       '--disable-background-networking',
       '--disable-component-update',

@@ -31,13 +31,21 @@ function AppFrame() {
   const theme = useTheme();
   const isNetworkConnected = useStore((state) => state.isNetworkConnected);
   const navigationTheme = useMemo(() => getNavigationTheme(theme), [theme]);
+  // Built anew only for a new theme: a network event draws the frame again,
+  // and that must not draw every screen again.
+  const navigation = useMemo(
+    () => (
+      <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={documentTitle}>
+        <RootNavigator />
+      </NavigationContainer>
+    ),
+    [navigationTheme],
+  );
   return (
     <InitProvider isNetworkConnected={isNetworkConnected}>
       <StatusBar barStyle="dark-content" backgroundColor={theme.colors.neutral100} />
       <AppLoadingOverlay />
-      <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={documentTitle}>
-        <RootNavigator />
-      </NavigationContainer>
+      {navigation}
     </InitProvider>
   );
 }
@@ -69,15 +77,21 @@ export default function App() {
     return () => subscription.remove();
   }, [checkAutomaticCiboCheckoutAndSetActiveTrip]);
 
-  return (
-    <FeatureFlagProvider key={featureToggleKey} client={featureToggleClient}>
-      <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
-        <StripeProvider merchantIdentifier={getConfig('MERCHANT_ID')} publishableKey={getConfig('STRIPE_KEY') ?? ''}>
-          <ThemeProvider>
-            <AppFrame />
-          </ThemeProvider>
-        </StripeProvider>
-      </PersistQueryClientProvider>
-    </FeatureFlagProvider>
+  // Built anew only for a new flag key or client: the app also draws again for
+  // each change of the trip fields that `useCibo` reads, and that must not draw
+  // the whole tree again.
+  return useMemo(
+    () => (
+      <FeatureFlagProvider key={featureToggleKey} client={featureToggleClient}>
+        <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
+          <StripeProvider merchantIdentifier={getConfig('MERCHANT_ID')} publishableKey={getConfig('STRIPE_KEY') ?? ''}>
+            <ThemeProvider>
+              <AppFrame />
+            </ThemeProvider>
+          </StripeProvider>
+        </PersistQueryClientProvider>
+      </FeatureFlagProvider>
+    ),
+    [featureToggleKey, featureToggleClient],
   );
 }

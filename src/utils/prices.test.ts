@@ -89,6 +89,43 @@ describe('getPriceInEuros', () => {
     expect(getPriceInEuros(cents, locale)).toBe(expected);
   });
 
+  // Both languages are written out without a formatter; they must read as the formatter writes them.
+  it.each(['de', 'en'])('writes every kind of amount in %s as the currency formatter does', (locale) => {
+    const format = new Intl.NumberFormat(locale, { style: 'currency', currency: 'EUR' });
+    const amounts = [
+      0, -0, 1, 9, 10, 99, 100, 101, 999, 1000, 99_999, 100_000, 123_456, 1_000_000, 12_345_678, 99_999_999_999,
+      100_000_000_000, 100_000_000_001, Number.MAX_SAFE_INTEGER, -1, -320, -123_456, -100_000_000_001, 0.5, 100.5,
+      -0.4, 1234.567,
+    ];
+    for (const cents of amounts) {
+      expect(getPriceInEuros(cents, locale), `${cents} cents`).toBe(format.format(cents / 100));
+    }
+  });
+
+  it('builds no currency formatter for whole cents in the two languages', async () => {
+    vi.resetModules();
+    const fresh = await import('./prices');
+    const { NumberFormat } = Intl;
+    const built: string[] = [];
+    Intl.NumberFormat = function countedNumberFormat(locale: string, options?: Intl.NumberFormatOptions) {
+      built.push(locale);
+      return new NumberFormat(locale, options);
+    } as unknown as typeof Intl.NumberFormat;
+    try {
+      expect([fresh.getPriceInEuros(180, 'de'), fresh.getPriceInEuros(-180, 'en')]).toEqual([`1,80${NBSP}€`, '-€1.80']);
+      expect(built).toEqual([]);
+      fresh.getPriceInEuros(180, 'fr');
+      expect(built).toEqual(['fr']);
+    } finally {
+      Intl.NumberFormat = NumberFormat;
+    }
+  });
+
+  it.each(['fr', 'de-AT', 'en-IN'])('leaves %s to the currency formatter', (locale) => {
+    const format = new Intl.NumberFormat(locale, { style: 'currency', currency: 'EUR' });
+    expect(getPriceInEuros(12_345_678, locale)).toBe(format.format(123_456.78));
+  });
+
   it.each([Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY])(
     'refuses %s instead of writing it',
     (cents) => {

@@ -50,12 +50,39 @@ const euroFormat = (locale: string): Intl.NumberFormat => {
   return format;
 };
 
+/**
+ * The app's two languages write whole cents as their currency formats do
+ * (German "1.234,56 €" with a no-break space, English "€1,234.56", a minus
+ * sign in front), without building a currency formatter: the first one takes
+ * tens of milliseconds on a phone, and the buy section's first drawing would
+ * wait for it. Every other locale and amount goes to the formatter.
+ */
+const WRITTEN_OUT: Readonly<Record<string, (euros: string, cents: string) => string>> = {
+  de: (euros, cents) => `${euros.replace(/\B(?=(\d{3})+$)/g, '.')},${cents}\u00a0€`,
+  en: (euros, cents) => `€${euros.replace(/\B(?=(\d{3})+$)/g, ',')}.${cents}`,
+};
+
+/** Amounts up to a billion euros; beyond, the formatter's own writing is kept. */
+const LARGEST_WRITTEN_OUT_CENTS = 100_000_000_000;
+
+const writeOutEuros = (cents: number, locale: string): string | undefined => {
+  const write = Object.hasOwn(WRITTEN_OUT, locale) ? WRITTEN_OUT[locale] : undefined;
+  // negative zero is "-0,00 €" to the formatter
+  if (!write || !Number.isInteger(cents) || Object.is(cents, -0) || Math.abs(cents) > LARGEST_WRITTEN_OUT_CENTS) {
+    return undefined;
+  }
+  const magnitude = Math.abs(cents);
+  const rest = magnitude % 100;
+  const written = write(String((magnitude - rest) / 100), String(rest).padStart(2, '0'));
+  return cents < 0 ? `-${written}` : written;
+};
+
 /** Cents as a euro amount in the locale's currency format ("3,20 €", "€3.20"). */
 export const getPriceInEuros = (cents: number, locale: string): string => {
   if (!Number.isFinite(cents)) {
     throw new Error('Price formatting failed: amount is not a finite number');
   }
-  return euroFormat(locale).format(cents / 100);
+  return writeOutEuros(cents, locale) ?? euroFormat(locale).format(cents / 100);
 };
 
 /**
