@@ -1,11 +1,27 @@
 import { act, cleanup, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from '../store/useStore';
 
 // What the app draws inside its providers, counted: the frame (through the
 // start-up provider it draws first) and the screens' navigator.
 const drawn = vi.hoisted(() => ({ frame: 0, navigator: 0 }));
+// How often a safe area provider mounts, and the insets the screens found.
+const safeArea = vi.hoisted(() => ({ mounts: 0, insets: [] as unknown[] }));
+vi.mock('react-native-safe-area-context', async (importOriginal) => {
+  const original = await importOriginal<typeof import('react-native-safe-area-context')>();
+  const { useEffect } = await import('react');
+  return {
+    ...original,
+    SafeAreaProvider: (props: Parameters<typeof original.SafeAreaProvider>[0]) => {
+      useEffect(() => {
+        safeArea.mounts += 1;
+      }, []);
+      return <original.SafeAreaProvider {...props} />;
+    },
+  };
+});
 vi.mock('./InitProvider', () => ({
   InitProvider: ({ children }: { children: ReactNode }) => {
     drawn.frame += 1;
@@ -15,6 +31,7 @@ vi.mock('./InitProvider', () => ({
 vi.mock('./navigation/RootNavigator', () => ({
   RootNavigator: () => {
     drawn.navigator += 1;
+    safeArea.insets.push(useSafeAreaInsets());
     return null;
   },
 }));
@@ -42,6 +59,8 @@ describe('App', () => {
   beforeEach(() => {
     drawn.frame = 0;
     drawn.navigator = 0;
+    safeArea.mounts = 0;
+    safeArea.insets = [];
   });
 
   afterEach(() => {
@@ -65,5 +84,13 @@ describe('App', () => {
     const before = await drawApp();
     await change({ featureToggleKey: useStore.getState().featureToggleKey + 1 });
     expect(drawn).toEqual({ frame: before.frame + 1, navigator: before.navigator + 1 });
+  });
+
+  it('measures the safe area once, outside what a new flag key builds anew', async () => {
+    await drawApp();
+    await change({ featureToggleKey: useStore.getState().featureToggleKey + 1 });
+    expect(safeArea.mounts).toBe(1);
+    expect(safeArea.insets.length).toBeGreaterThan(1);
+    for (const insets of safeArea.insets) expect(insets).toEqual({ top: 0, right: 0, bottom: 0, left: 0 });
   });
 });

@@ -1,7 +1,9 @@
+import { SafeAreaProviderCompat } from '@react-navigation/elements';
 import { NavigationContainer } from '@react-navigation/native';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { useEffect, useMemo } from 'react';
 import { StatusBar } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import manifest from '../../app.json';
 import { getConfig } from '../config';
 import { Language } from '../i18n';
@@ -80,7 +82,11 @@ export default function App() {
   // Built anew only for a new flag key or client: the app also draws again for
   // each change of the trip fields that `useCibo` reads, and that must not draw
   // the whole tree again.
-  return useMemo(
+  //
+  // The safe area is measured once, outside the part that a new flag key
+  // builds anew: the navigators take their insets from it, and each provider
+  // of their own would measure the whole page again as it mounts.
+  const tree = useMemo(
     () => (
       <FeatureFlagProvider key={featureToggleKey} client={featureToggleClient}>
         <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
@@ -94,4 +100,5 @@ export default function App() {
     ),
     [featureToggleKey, featureToggleClient],
   );
+  return <SafeAreaProvider initialMetrics={SafeAreaProviderCompat.initialMetrics}>{tree}</SafeAreaProvider>;
 }

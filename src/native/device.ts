@@ -87,7 +87,9 @@ export const getAppOrigin = (): string | undefined =>
 
 /** The language of the texts shown, for assistive technology and the browser (the page's `lang`). */
 export const setDocumentLanguage = (languageCode: string): void => {
-  if (typeof document !== 'undefined') {
+  // Writing the attribute, even unchanged, makes the browser work out the
+  // whole page's styles again; the app's frame sets it each time it is built.
+  if (typeof document !== 'undefined' && document.documentElement.lang !== languageCode) {
     document.documentElement.lang = languageCode;
   }
 };
