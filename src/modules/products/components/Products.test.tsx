@@ -1,5 +1,6 @@
 import { QueryClientProvider, onlineManager } from '@tanstack/react-query';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { createRoot } from 'react-dom/client';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { NetworkState } from '../../../native/network';
 import { useStore } from '../../../store/useStore';
@@ -69,7 +70,7 @@ const offlineView = () => screen.queryByTestId('no-connection');
 const productList = () => screen.queryByRole('heading', { name: 'Tickets for Velsburg' });
 
 describe('the catalogue, offline view and error box', () => {
-  it('shows the loading state until the catalogue arrives, then the banner and the three lists at once', async () => {
+  it('shows the loading state until the catalogue arrives, then the banner with the lists', async () => {
     fetchProducts.mockResolvedValue(catalogue);
     renderProducts();
     expect(screen.getByTestId('products-waiting')).toBeInTheDocument();
@@ -78,10 +79,54 @@ describe('the catalogue, offline view and error box', () => {
     await waitFor(() => expect(screen.getByTestId('Z-0001')).toBeInTheDocument());
     expect(screen.queryByTestId('products-waiting')).toBeNull();
     expect(screen.getByTestId('featured-product-banner-DTICKET')).toBeInTheDocument();
-    expect(screen.getByRole('heading', { name: 'More Tickets' })).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'More Tickets' })).toBeInTheDocument());
     expect(screen.getByTestId('Z-0014')).toBeInTheDocument();
     expect(screen.getByTestId('product-link')).toBeInTheDocument();
     expect(screen.queryAllByTestId('product-skeleton')).toHaveLength(0);
+  });
+
+  // Drawn outside act(), as the browser draws: act() would finish every
+  // render before the page could be looked at in between.
+  it.each([
+    ['arrives', false],
+    ['is held from before', true],
+  ])('draws the first tariff cards with the list and the rest after them, when the catalogue %s', async (_, held) => {
+    const tariff = ['Z-0001', 'Z-0002', 'Z-0003', 'Z-0004', 'Z-0009', 'Z-0010'];
+    const fullCatalogue = [...tariff, 'Z-0014', 'Z-0019'].map(catalogueProduct);
+    // a catalogue that arrives well after the section is first drawn
+    fetchProducts.mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(fullCatalogue), 50)));
+    const client = createTestQueryClient();
+    if (held) client.setQueryData([PRODUCTS_QUERY_KEY], fullCatalogue);
+    // the cards on the page after each drawing that changed it
+    const drawings: string[][] = [];
+    const cards = () => tariff.filter((id) => document.querySelector(`[data-testid="${id}"]`));
+    const observer = new MutationObserver(() => drawings.push(productList() ? cards() : ['(no list)']));
+    observer.observe(document.body, { childList: true, subtree: true });
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const wasActEnvironment = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    const container = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(container);
+    try {
+      root.render(
+        <SafeAreaProvider initialMetrics={metrics}>
+          <QueryClientProvider client={client}>
+            <ThemeProvider>
+              <Products />
+            </ThemeProvider>
+          </QueryClientProvider>
+        </SafeAreaProvider>,
+      );
+      await waitFor(() => expect(screen.getByTestId('product-link')).toBeInTheDocument());
+      expect(drawings.find((drawn) => drawn.length > 0 && !drawn.includes('(no list)'))).toEqual(tariff.slice(0, 4));
+      expect(cards()).toEqual(tariff);
+      expect(screen.getByTestId('Z-0014')).toBeInTheDocument();
+    } finally {
+      observer.disconnect();
+      root.unmount();
+      container.remove();
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasActEnvironment;
+    }
   });
 
   it('shows the offline view while both values are false, even with a held catalogue; reload fetches again', async () => {

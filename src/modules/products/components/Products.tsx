@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useFeatureFlag, useFeatureFlagsReady } from '../../../app/featureToggles/FeatureFlagProvider';
@@ -25,6 +25,14 @@ export const CIBO_FLAG = 'marvolt-cibo-v1.15.3-or-higher';
 
 /** Room below the list for the tab bar area and the settings button. */
 const BOTTOM_ROOM = 160;
+
+/**
+ * The tariff's cards drawn with the list itself; the ones after them, and the
+ * further products, are out of view on a phone and follow straight after, in
+ * a render React may interrupt, so that the list's first drawing stays short.
+ * They only add to the end of the list: nothing drawn moves.
+ */
+export const CASH_CARDS_AT_FIRST = 4;
 
 /**
  * The error box of a catalogue that failed while the phone is connected. It
@@ -61,6 +69,8 @@ export function Products() {
   const noteBuySectionLayout = useStore((state) => state.noteBuySectionLayout);
   const flagsReady = useFeatureFlagsReady();
   const laidOut = useSettledWithin(layout.laidOut || (flagsReady && !isPending), SETTLE_WAIT_MS, layout.waitingSince);
+  // false for the render that first draws the list, true straight after it
+  const drawsWholeList = useDeferredValue(laidOut, false);
   const displayState = getProductsDisplayState(network, isError);
   // Only a section that shows, or waits to show, its list counts: one that
   // shows the offline view or the error box first waits afresh later.
@@ -99,12 +109,17 @@ export function Products() {
             <View style={styles.ciboBanner}>{hasActiveTrip ? <ActiveTripCiboBanner /> : <CiboBanner />}</View>
           ) : null}
           <ProductsContainer title={t('MAIN.TARIFF_TITLE')}>
-            <CashProducts products={featuredProducts} isLoading={isLoading} />
+            <CashProducts
+              products={drawsWholeList ? featuredProducts : featuredProducts.slice(0, CASH_CARDS_AT_FIRST)}
+              isLoading={isLoading}
+            />
           </ProductsContainer>
-          <ProductsContainer title={t('MAIN.FURTHER_PRODUCTS.TITLE')}>
-            <AboProducts products={aboProducts} isLoading={isLoading} />
-            <WebProducts products={webProducts} isLoading={isLoading} />
-          </ProductsContainer>
+          {drawsWholeList ? (
+            <ProductsContainer title={t('MAIN.FURTHER_PRODUCTS.TITLE')}>
+              <AboProducts products={aboProducts} isLoading={isLoading} />
+              <WebProducts products={webProducts} isLoading={isLoading} />
+            </ProductsContainer>
+          ) : null}
         </ScrollView>
       );
   }
