@@ -1,4 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useDeferredValue } from 'react';
+import { createRoot } from 'react-dom/client';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
@@ -85,5 +87,38 @@ describe('a start', () => {
 
     expect(await screen.findByTestId('error-fallback', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.queryByTestId('start-failure')).toBeNull();
+  });
+
+  // Drawn outside act(), as the browser draws: act() would finish every render at once.
+  it('draws the app once it is there, and draws it again only for what it defers', async () => {
+    let drawings = 0;
+    function DeferringApp() {
+      drawings += 1;
+      const later = useDeferredValue(true, false);
+      return <Text>{later ? 'the app, all of it' : 'the app'}</Text>;
+    }
+    vi.resetModules();
+    (await import('../native/device')).setPreferredLanguages(['en-GB']);
+    // code that arrives a moment after the root is ready, as it does over a network
+    vi.doMock('./App', async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      return { default: DeferringApp };
+    });
+    const { Store } = await import('./Store');
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const wasActEnvironment = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    const container = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(container);
+    try {
+      root.render(<Store />);
+      expect(await screen.findByText('the app, all of it', {}, { timeout: 5000 })).toBeInTheDocument();
+      // the first drawing and the deferred one, each drawn once and not started over
+      expect(drawings).toBeLessThanOrEqual(3);
+    } finally {
+      root.unmount();
+      container.remove();
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasActEnvironment;
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { isModuleLoaderFailure } from '../native/module-loading';
 import { loadTranslationsForLanguage } from '../i18n/tables';
 import { AlertHost } from '../native/alerts';
@@ -23,9 +23,9 @@ const translationsLoaded = loadTranslationsForLanguage(startLanguage).then((load
 const AppUnavailable = () => <StartFailure language={startLanguage} />;
 
 /**
- * The app's code; a fetch of it that failed is a failed start, since a lazy
- * component keeps its failed load and drawing again could only fail again. Any
- * other error (the code throws while it loads) is a crash for the root.
+ * The app's code; a fetch of it that failed is a failed start, since the
+ * start loads it once and drawing again could only fail again. Any other
+ * error (the code throws while it loads) is a crash for the root.
  */
 const importApp = (): Promise<{ default: ComponentType }> =>
   import('./App').catch((error: unknown) => {
@@ -36,16 +36,54 @@ const importApp = (): Promise<{ default: ComponentType }> =>
     return { default: AppUnavailable };
   });
 
+/** Drawn in the app's place when the start's table could not be loaded: every text would be blank. */
+const NoApp = () => null;
+
+let appLoading: Promise<ComponentType> | undefined;
+
 /**
- * Loaded only when the root is ready, so the first frame costs only storage and
- * store; drawn once the language's table is there as well. Without the table
- * the app is never drawn (every text would be blank): the start has failed.
+ * The app's component, loaded only when the root is ready, so the first frame
+ * costs only storage and store: the app once the language's table is there as
+ * well, the start failure when its code could not be fetched, nothing without
+ * the table (the start has failed). Any other failure of its code is a crash
+ * for the root.
+ *
+ * The app is drawn when it is there, in a render React may interrupt, and
+ * without a suspended boundary: React holds back what such a boundary reveals
+ * for a moment after its fallback, and the app's first drawing would be
+ * redone, and the start wait, until then.
  */
-const App = lazy<ComponentType>(() =>
-  Promise.all([importApp(), translationsLoaded]).then(([app, loaded]) =>
-    loaded ? app : { default: () => null },
-  ),
-);
+const useLoadedApp = (ready: boolean): ComponentType | undefined => {
+  const [app, setApp] = useState<ComponentType>();
+  useEffect(() => {
+    if (!ready) {
+      return undefined;
+    }
+    let mounted = true;
+    appLoading ??= Promise.all([importApp(), translationsLoaded]).then(([module, loaded]) =>
+      loaded ? module.default : NoApp,
+    );
+    appLoading.then(
+      (component) => {
+        if (mounted) {
+          startTransition(() => setApp(() => component));
+        }
+      },
+      (error: unknown) => {
+        if (mounted) {
+          // thrown where the app would be drawn, for the root's error boundary
+          setApp(() => {
+            throw error;
+          });
+        }
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [ready]);
+  return app;
+};
 
 const useTablesState = (): TablesState => {
   const [state, setState] = useState(tablesState);
@@ -88,6 +126,7 @@ function StoreRoot() {
   const tables = useTablesState();
   const restored = useStoreRestored();
   const [migrationDone, setMigrationDone] = useState(hasMigratedFromAsyncStorage);
+  const App = useLoadedApp(restored && migrationDone && tables !== 'failed');
 
   useEffect(() => {
     if (!restored || migrationDone) {
@@ -120,9 +159,7 @@ function StoreRoot() {
   }
   return (
     <>
-      <Suspense fallback={null}>
-        <App />
-      </Suspense>
+      {App ? <App /> : null}
       <AlertHost />
     </>
   );
