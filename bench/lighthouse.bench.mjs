@@ -57,8 +57,8 @@ const EARLIER_VISIT_TIMEOUT_MS = 30_000;
  * that rewrites it in the form the app keeps (a record as this benchmark seeds
  * it lacks fields, and its first rewrite is no part of a returning start), and
  * leaves what a start keeps beside it (the flags, the query cache). The
- * offline copy is removed again, so that the measured start fetches the app
- * from the server as a first start does.
+ * offline copy and the browser's cache are emptied again, so that the
+ * measured start fetches the app from the server as a first start does.
  */
 const visitOnce = async (context, session, baseURL, entries) => {
   const page = await context.newPage();
@@ -84,6 +84,8 @@ const visitOnce = async (context, session, baseURL, entries) => {
   await page.waitForLoadState('networkidle');
   await page.close();
   await session.send('Storage.clearDataForOrigin', { origin: baseURL, storageTypes: 'service_workers,cache_storage' });
+  // and the browser's own cache, which Lighthouse clears only with the origin's storage
+  await session.send('Network.clearBrowserCache');
 };
 
 /**

@@ -136,13 +136,14 @@ test('a start that crashes on a cached entry recovers with "Neu laden": the stor
   await returningPassenger(page);
   await startApp(page);
   const cache = await waitForStoredEntry(page, 'products');
-  // A catalogue entry that passes its check but that this phone cannot draw: its price fails to format.
+  // A catalogue entry that passes its check but that this phone cannot draw: its price, not a
+  // whole number of cents and so written by the phone's currency formatter, fails to format.
   for (const query of cache.clientState.queries) {
     if (query.queryKey[0] !== 'products') continue;
     query.state.dataUpdatedAt = Date.now();
     for (const product of query.state.data as { internalProductId: string; priceLevel: Record<string, unknown>[] }[]) {
       if (product.internalProductId !== 'Z-0002') continue;
-      product.priceLevel = product.priceLevel.map(({ variablePrices: _prices, ...level }) => ({ ...level, price: 333 }));
+      product.priceLevel = product.priceLevel.map(({ variablePrices: _prices, ...level }) => ({ ...level, price: 333.5 }));
     }
   }
   await plantCache(page, cache);
@@ -153,7 +154,7 @@ test('a start that crashes on a cached entry recovers with "Neu laden": the stor
       get(this: Intl.NumberFormat) {
         const format = descriptor.get!.call(this) as (value: number) => string;
         return (value: number) => {
-          if (value === 3.33) throw new RangeError('this amount cannot be formatted');
+          if (value === 3.335) throw new RangeError('this amount cannot be formatted');
           return format(value);
         };
       },

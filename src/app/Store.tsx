@@ -40,6 +40,8 @@ const importApp = (): Promise<{ default: ComponentType }> =>
 const NoApp = () => null;
 
 let appLoading: Promise<ComponentType> | undefined;
+/** The app's component once loaded: a root drawn again later (after a crash) draws it at once. */
+let loadedApp: ComponentType | undefined;
 
 /**
  * The app's component, loaded only when the root is ready, so the first frame
@@ -54,15 +56,16 @@ let appLoading: Promise<ComponentType> | undefined;
  * redone, and the start wait, until then.
  */
 const useLoadedApp = (ready: boolean): ComponentType | undefined => {
-  const [app, setApp] = useState<ComponentType>();
+  const [app, setApp] = useState<ComponentType | undefined>(() => loadedApp);
   useEffect(() => {
-    if (!ready) {
+    if (!ready || app) {
       return undefined;
     }
     let mounted = true;
-    appLoading ??= Promise.all([importApp(), translationsLoaded]).then(([module, loaded]) =>
-      loaded ? module.default : NoApp,
-    );
+    appLoading ??= Promise.all([importApp(), translationsLoaded]).then(([module, loaded]) => {
+      loadedApp = loaded ? module.default : NoApp;
+      return loadedApp;
+    });
     appLoading.then(
       (component) => {
         if (mounted) {
@@ -81,7 +84,7 @@ const useLoadedApp = (ready: boolean): ComponentType | undefined => {
     return () => {
       mounted = false;
     };
-  }, [ready]);
+  }, [ready, app]);
   return app;
 };
 

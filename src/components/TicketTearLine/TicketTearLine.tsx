@@ -64,10 +64,11 @@ export function TicketTearLine({ dashLength = 3, thickness = 2, alignment, alter
   };
   return (
     <View testID="ticket-tear-line" style={styles.line} onLayout={onLayout}>
-      {/* A new row for each count: the row is built with all its dashes and
-          joins the page at once, rather than dash by dash into a card already
-          on screen (a list of cards measures all its lines together). */}
-      <View key={count} style={styles.dashes}>
+      {/* The first measured length brings a new row, built with all its
+          dashes, that joins the page at once rather than dash by dash into a
+          card already on screen (a list of cards measures all its lines
+          together); later lengths change the row in place. */}
+      <View key={count === 0 ? 'empty' : 'drawn'} style={styles.dashes}>
         {Array.from({ length: count }, (_, index) => (
           <View key={index} testID="ticket-tear-line-dash" style={styles.dash} />
         ))}
