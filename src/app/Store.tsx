@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { isModuleLoaderFailure } from '../native/module-loading';
 import { loadTranslationsForLanguage } from '../i18n/tables';
 import { AlertHost } from '../native/alerts';
@@ -50,10 +50,10 @@ let loadedApp: ComponentType | undefined;
  * the table (the start has failed). Any other failure of its code is a crash
  * for the root.
  *
- * The app is drawn when it is there, in a render React may interrupt, and
- * without a suspended boundary: React holds back what such a boundary reveals
- * for a moment after its fallback, and the app's first drawing would be
- * redone, and the start wait, until then.
+ * The app is drawn as soon as it is there, without a suspended boundary:
+ * React holds back what such a boundary reveals for a moment after its
+ * fallback, and the app's first drawing would be redone, and the start wait,
+ * until then.
  */
 const useLoadedApp = (ready: boolean): ComponentType | undefined => {
   const [app, setApp] = useState<ComponentType | undefined>(() => loadedApp);
@@ -69,7 +69,7 @@ const useLoadedApp = (ready: boolean): ComponentType | undefined => {
     appLoading.then(
       (component) => {
         if (mounted) {
-          startTransition(() => setApp(() => component));
+          setApp(() => component);
         }
       },
       (error: unknown) => {
