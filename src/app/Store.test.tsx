@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useDeferredValue } from 'react';
-import { createRoot } from 'react-dom/client';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { drawOutsideAct } from '../../test/drawOutsideAct';
 
 const reloadApp = vi.hoisted(() => vi.fn());
 vi.mock('../native/reload', () => ({ reloadApp }));
@@ -89,7 +89,6 @@ describe('a start', () => {
     expect(screen.queryByTestId('start-failure')).toBeNull();
   });
 
-  // Drawn outside act(), as the browser draws: act() would finish every render at once.
   it('draws the app once it is there, and draws it again only for what it defers', async () => {
     let drawings = 0;
     function DeferringApp() {
@@ -105,20 +104,13 @@ describe('a start', () => {
       return { default: DeferringApp };
     });
     const { Store } = await import('./Store');
-    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-    const wasActEnvironment = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
-    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
-    const container = document.body.appendChild(document.createElement('div'));
-    const root = createRoot(container);
+    const remove = drawOutsideAct(<Store />);
     try {
-      root.render(<Store />);
       expect(await screen.findByText('the app, all of it', {}, { timeout: 5000 })).toBeInTheDocument();
       // the first drawing and the deferred one, each drawn once and not started over
       expect(drawings).toBeLessThanOrEqual(3);
     } finally {
-      root.unmount();
-      container.remove();
-      actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasActEnvironment;
+      remove();
     }
   });
 });

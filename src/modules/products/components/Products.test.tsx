@@ -1,7 +1,7 @@
 import { QueryClientProvider, onlineManager } from '@tanstack/react-query';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { createRoot } from 'react-dom/client';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { drawOutsideAct } from '../../../../test/drawOutsideAct';
 import type { NetworkState } from '../../../native/network';
 import { useStore } from '../../../store/useStore';
 import { ThemeProvider } from '../../../theme';
@@ -85,8 +85,6 @@ describe('the catalogue, offline view and error box', () => {
     expect(screen.queryAllByTestId('product-skeleton')).toHaveLength(0);
   });
 
-  // Drawn outside act(), as the browser draws: act() would finish every
-  // render before the page could be looked at in between.
   it.each([
     ['arrives', false],
     ['is held from before', true],
@@ -102,30 +100,23 @@ describe('the catalogue, offline view and error box', () => {
     const cards = () => tariff.filter((id) => document.querySelector(`[data-testid="${id}"]`));
     const observer = new MutationObserver(() => drawings.push(productList() ? cards() : ['(no list)']));
     observer.observe(document.body, { childList: true, subtree: true });
-    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-    const wasActEnvironment = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
-    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
-    const container = document.body.appendChild(document.createElement('div'));
-    const root = createRoot(container);
+    const remove = drawOutsideAct(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <QueryClientProvider client={client}>
+          <ThemeProvider>
+            <Products />
+          </ThemeProvider>
+        </QueryClientProvider>
+      </SafeAreaProvider>,
+    );
     try {
-      root.render(
-        <SafeAreaProvider initialMetrics={metrics}>
-          <QueryClientProvider client={client}>
-            <ThemeProvider>
-              <Products />
-            </ThemeProvider>
-          </QueryClientProvider>
-        </SafeAreaProvider>,
-      );
       await waitFor(() => expect(screen.getByTestId('product-link')).toBeInTheDocument());
       expect(drawings.find((drawn) => drawn.length > 0 && !drawn.includes('(no list)'))).toEqual(tariff.slice(0, 4));
       expect(cards()).toEqual(tariff);
       expect(screen.getByTestId('Z-0014')).toBeInTheDocument();
     } finally {
       observer.disconnect();
-      root.unmount();
-      container.remove();
-      actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasActEnvironment;
+      remove();
     }
   });
 
