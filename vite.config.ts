@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
 import { CONFIG_KEYS } from './src/config.ts';
+import { precompressedAssets } from './scripts/precompressedAssets.ts';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.mjs', '.web.js'];
 const extensions = [...webExtensions, '.tsx', '.ts', '.jsx', '.mjs', '.js', '.json'];
@@ -103,6 +104,8 @@ const offlineCopy = VitePWA({
   devOptions: { enabled: false },
   workbox: {
     globPatterns: ['**/*'],
+    // the brotli copies are the same files in another encoding
+    globIgnores: ['**/node_modules/**/*', '**/*.br'],
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     navigateFallback: '/index.html',
     navigateFallbackAllowlist: [/^\/(index\.html)?(\?.*)?$/],
@@ -150,7 +153,7 @@ const pageInputs = (mode: string) =>
     : {};
 
 export default defineConfig(({ mode }) => ({
-  plugins: [svgSoundModuleStub, netinfoPlatformShim, preloadAppChunk, react(), offlineCopy],
+  plugins: [svgSoundModuleStub, netinfoPlatformShim, preloadAppChunk, react(), offlineCopy, precompressedAssets()],
   // Build-time configuration keys are read from the environment (and .env files)
   // by their own names; see src/config.ts.
   envPrefix: [...CONFIG_KEYS],

@@ -20,7 +20,7 @@ export default defineConfig((env) =>
       // Unit tests run without a flag server, so every file that loads the store
       // meets the flag clients' one start-up warning; its own test asserts it.
       onConsoleLog: (log: string) => (log.startsWith(FLAGS_OFF_WARNING) ? false : undefined),
-      include: ['src/**/*.test.{ts,tsx}', 'platform/**/*.test.ts', 'sandbox/**/*.test.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'platform/**/*.test.ts', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
       exclude: ['node_modules/**', 'e2e/**', 'bench/**'],
       server: {
         deps: {

@@ -90,7 +90,8 @@ const main = async () => {
       }));
       starts.push({ ...start, files });
     }
-    const build = filesUnder(app.outDir).map((file) => ({
+    // each file once: a brotli copy beside a file is that file for a browser that accepts it
+    const build = filesUnder(app.outDir).filter((file) => !file.endsWith('.br')).map((file) => ({
       path: relative(app.outDir, file),
       size: gzippedSize(readFileSync(file)),
     }));

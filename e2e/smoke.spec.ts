@@ -27,3 +27,23 @@ test('seeded storage is there when the app page opens', async ({ page }) => {
   expect(await readStorage(page, mmkvKey('e2e-probe'))).toBe('{"a":1}');
   expect(await readAllStorage(page)).toMatchObject({ 'mmkv.default\\e2e-probe': '{"a":1}' });
 });
+
+test("the app's scripts come brotli-compressed to a browser that accepts it, and as they are to one that does not", async ({
+  request,
+}) => {
+  const html = await (await request.get('/')).text();
+  const scripts = [...html.matchAll(/src="(\/assets\/[^"]+\.js)"/g)].map((match) => match[1]);
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const script of scripts) {
+    const plain = await request.get(script, { headers: { 'accept-encoding': 'identity' } });
+    const compressed = await request.get(script, { headers: { 'accept-encoding': 'gzip, deflate, br' } });
+    expect(plain.headers()['content-encoding']).toBeUndefined();
+    expect(compressed.headers()).toMatchObject({
+      'content-encoding': 'br',
+      'content-type': expect.stringContaining('javascript'),
+      vary: expect.stringContaining('Accept-Encoding'),
+    });
+    // the client decodes it again
+    expect((await compressed.body()).equals(await plain.body())).toBe(true);
+  }
+});
