@@ -46,4 +46,10 @@ test("the app's scripts come brotli-compressed to a browser that accepts it, and
     // the client decodes it again
     expect((await compressed.body()).equals(await plain.body())).toBe(true);
   }
+
+  // the offline copy keeps each file once, in the encoding the browser chose
+  const worker = await (await request.get('/sw.js')).text();
+  const precached = [...worker.matchAll(/\burl:"([^"]+)"/g)].map((match) => `/${match[1]}`);
+  expect(precached).toEqual(expect.arrayContaining(scripts));
+  expect(precached.filter((path) => path.endsWith('.br'))).toEqual([]);
 });

@@ -8,6 +8,7 @@
  * option.
  */
 import { existsSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { readFile, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
@@ -45,7 +46,8 @@ const pathOf = (url: string | undefined) => (url ?? '').split(/[?#]/, 1)[0];
 
 /**
  * The request path to serve instead, `<path>.br`, when the browser accepts
- * brotli and the build holds a copy; otherwise undefined.
+ * brotli and the build holds both the file and its copy (a copy whose file is
+ * gone is left behind, not served); otherwise undefined.
  */
 export const precompressedPath = (
   outDir: string,
@@ -56,8 +58,51 @@ export const precompressedPath = (
   if (!ASSET_PATH.test(pathname) || !acceptsBrotli(acceptEncoding)) {
     return undefined;
   }
-  return existsSync(join(outDir, `${pathname}.br`)) ? `${pathname}.br` : undefined;
+  const file = join(outDir, pathname);
+  return existsSync(file) && existsSync(`${file}.br`) ? `${pathname}.br` : undefined;
 };
+
+/** `Accept-Encoding` joined to the answer's `Vary`, beside what an earlier middleware put there. */
+const varyOnEncoding = (response: ServerResponse) => {
+  const vary = response.getHeader('Vary');
+  const fields = [vary ?? []].flat().flatMap((value) => String(value).split(',')).map((field) => field.trim());
+  if (!fields.some((field) => field === '*' || field.toLowerCase() === 'accept-encoding')) {
+    response.setHeader('Vary', [...fields.filter(Boolean), 'Accept-Encoding'].join(', '));
+  }
+};
+
+/**
+ * Serves the brotli copy of an asset by changing the request's path; the
+ * static-file middleware after it then answers with the `.br` name's encoding
+ * and the original's type.
+ */
+export const servePrecompressed =
+  (outDir: string) => (request: IncomingMessage, response: ServerResponse, next: () => void) => {
+    if ((request.method === 'GET' || request.method === 'HEAD') && ASSET_PATH.test(pathOf(request.url))) {
+      // the answer depends on the header, for every cache between
+      varyOnEncoding(response);
+      const path = precompressedPath(outDir, request.url, request.headers['accept-encoding']);
+      if (path) {
+        request.url = path;
+      }
+    }
+    next();
+  };
+
+/** Writes the brotli copy of each script and style sheet of the bundle written to `dir`. */
+export const writePrecompressed = (dir: string, fileNames: readonly string[]) =>
+  Promise.all(
+    fileNames.map(async (fileName) => {
+      if (!ASSET_PATH.test(`/${fileName}`)) {
+        return;
+      }
+      // as written, whatever a later hook changed
+      const source = await readFile(join(dir, fileName));
+      if (source.length >= SMALLEST_COMPRESSED_BYTES) {
+        await writeFile(join(dir, `${fileName}.br`), await brotliCopy(source));
+      }
+    }),
+  );
 
 export const precompressedAssets = (): Plugin => {
   let outDir = '';
@@ -67,34 +112,11 @@ export const precompressedAssets = (): Plugin => {
       outDir = resolve(config.root, config.build.outDir);
     },
     async writeBundle(options, bundle) {
-      const dir = options.dir ?? outDir;
-      await Promise.all(
-        Object.values(bundle).map(async (file) => {
-          if (!ASSET_PATH.test(`/${file.fileName}`)) {
-            return;
-          }
-          // as written, whatever a later hook changed
-          const source = await readFile(join(dir, file.fileName));
-          if (source.length >= SMALLEST_COMPRESSED_BYTES) {
-            await writeFile(join(dir, `${file.fileName}.br`), await brotliCopy(source));
-          }
-        }),
-      );
+      await writePrecompressed(options.dir ?? outDir, Object.keys(bundle));
     },
     configurePreviewServer(server) {
-      // Ahead of the preview's own compression and files: the static files
-      // take the `.br` name's encoding and the original's type.
-      server.middlewares.use((request, response, next) => {
-        if ((request.method === 'GET' || request.method === 'HEAD') && ASSET_PATH.test(pathOf(request.url))) {
-          // the answer depends on the header, for every cache between
-          response.setHeader('Vary', 'Accept-Encoding');
-          const path = precompressedPath(outDir, request.url, request.headers['accept-encoding']);
-          if (path) {
-            request.url = path;
-          }
-        }
-        next();
-      });
+      // ahead of the preview's own compression and static files
+      server.middlewares.use(servePrecompressed(outDir));
     },
   };
 };
