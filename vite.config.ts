@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
+import { Agent } from 'node:http';
 import { CONFIG_KEYS } from './src/config.ts';
 import { precompressedAssets } from './scripts/precompressedAssets.ts';
 
@@ -122,10 +123,16 @@ const sandboxTarget = process.env.SANDBOX_URL ?? 'http://127.0.0.1:4010';
  * The proxy to the sandbox. An answer whose connection breaks off reaches the
  * browser broken off too, as over a direct connection: without this the
  * proxy leaves the browser waiting for the rest of the body for good.
+ *
+ * Its connections to the sandbox are kept open between requests, as a
+ * backend's are: without an agent of its own the proxy asks for each answer
+ * on a new connection, passes that answer's "Connection: close" on, and the
+ * browser opens a new connection for every request to the sandbox.
  */
 const sandboxProxy: ProxyOptions = {
   target: sandboxTarget,
   changeOrigin: false,
+  agent: new Agent({ keepAlive: true }),
   configure: (proxy) => {
     proxy.on('proxyRes', (answer, _request, response) => {
       answer.on('close', () => {

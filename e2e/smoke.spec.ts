@@ -16,6 +16,13 @@ test('the edge root answers through the preview proxy', async ({ request }) => {
   expect((await sandboxRequests()).map((r) => `${r.method} ${r.path}`)).toEqual(['GET /edge/', 'GET /edge/']);
 });
 
+test("the preview keeps the browser's connection open after an answer from the sandbox", async ({ request }) => {
+  for (const path of ['/edge/', '/edge/products', '/api/frontend']) {
+    const answer = await request.get(path);
+    expect(answer.headers().connection, path).toBe('keep-alive');
+  }
+});
+
 test('the app page carries the root element', async ({ page }) => {
   await page.goto('/');
   await expect(page.locator('div#root')).toHaveCount(1);
