@@ -135,6 +135,8 @@ const sandboxProxy: ProxyOptions = {
   agent: new Agent({ keepAlive: true }),
   configure: (proxy) => {
     proxy.on('proxyRes', (answer, _request, response) => {
+      // how long the sandbox keeps its side open says nothing of the browser's connection to this server
+      delete answer.headers['keep-alive'];
       answer.on('close', () => {
         if (!answer.complete) response.destroy();
       });

@@ -20,6 +20,8 @@ test("the preview keeps the browser's connection open after an answer from the s
   for (const path of ['/edge/', '/edge/products', '/api/frontend']) {
     const answer = await request.get(path);
     expect(answer.headers().connection, path).toBe('keep-alive');
+    // the sandbox's own idle time is no promise of this server's
+    expect(answer.headers()['keep-alive'], path).toBeUndefined();
   }
 });
 

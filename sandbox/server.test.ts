@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { Agent, request } from 'node:http';
 import { startSandbox } from './server.ts';
 
 describe('startSandbox', () => {
@@ -37,6 +38,43 @@ describe('startSandbox', () => {
       expect(recorded.map((r) => r.method)).toEqual(['GET', 'GET']);
     } finally {
       await sandbox.close();
+    }
+  });
+});
+
+describe('closing', () => {
+  it('sends an answer still in flight whole, on a connection that then ends, so that close does not wait for it', async () => {
+    const sandbox = await startSandbox();
+    await fetch(`${sandbox.url}/__sandbox/script`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ method: 'GET', path: '/edge/', delayMs: 300 }),
+    });
+    const agent = new Agent({ keepAlive: true });
+    try {
+      const answer = new Promise<{ status?: number; connection?: string; body: string }>((resolve, reject) => {
+        const sent = request(`${sandbox.url}/edge/`, { agent }, (response) => {
+          let body = '';
+          response.setEncoding('utf8');
+          response.on('data', (chunk: string) => (body += chunk));
+          response.on('end', () => resolve({ status: response.statusCode, connection: response.headers.connection, body }));
+        });
+        sent.on('error', reject);
+        sent.end();
+      });
+      // the request has reached the sandbox and waits for its scripted delay
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      const closed = sandbox.close();
+
+      expect(await answer).toEqual({
+        status: 200,
+        connection: 'close',
+        body: JSON.stringify({ app: '1.0.0', lastSupportedAppVersion: '1.0.0' }),
+      });
+      // without the connection ending, this waits for the keep-alive time (72 s) and the test times out
+      await closed;
+    } finally {
+      agent.destroy();
     }
   });
 });

@@ -83,6 +83,23 @@ const addTrafficHooks = (app: FastifyInstance, traffic: Traffic): void => {
   });
 };
 
+/**
+ * An answer that goes out after `close` was called ends its connection:
+ * `close` waits for every open connection, and one kept alive after its
+ * answer would hold it until the connection's idle time ran out.
+ */
+const closeConnectionsWhenClosing = (app: FastifyInstance) => {
+  let closing = false;
+  app.addHook('preClose', (done) => {
+    closing = true;
+    done();
+  });
+  app.addHook('onSend', async (_request, reply, payload) => {
+    if (closing) reply.header('connection', 'close');
+    return payload;
+  });
+};
+
 export const buildSandbox = (options: SandboxOptions = {}): FastifyInstance => {
   const app = Fastify({ logger: options.logger ?? false });
   const context: SandboxContext = {
@@ -97,6 +114,7 @@ export const buildSandbox = (options: SandboxOptions = {}): FastifyInstance => {
     },
   };
   app.decorate('sandbox', context);
+  closeConnectionsWhenClosing(app);
   addBodyParsers(app);
   addLocalCors(app);
   addTrafficHooks(app, context.traffic);
