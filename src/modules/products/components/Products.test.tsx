@@ -48,20 +48,22 @@ beforeEach(() => {
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
+/** The section with what it needs around it, its catalogue query in `client`. */
+const productsTree = (client: ReturnType<typeof createTestQueryClient>) => (
+  <SafeAreaProvider initialMetrics={metrics}>
+    <QueryClientProvider client={client}>
+      <ThemeProvider>
+        <Products />
+      </ThemeProvider>
+    </QueryClientProvider>
+  </SafeAreaProvider>
+);
+
 const renderProducts = (held?: typeof catalogue) => {
   const client = createTestQueryClient();
   if (held) client.setQueryData([PRODUCTS_QUERY_KEY], held);
-  const tree = () => (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <QueryClientProvider client={client}>
-        <ThemeProvider>
-          <Products />
-        </ThemeProvider>
-      </QueryClientProvider>
-    </SafeAreaProvider>
-  );
-  const view = render(tree());
-  const rerender = () => view.rerender(tree());
+  const view = render(productsTree(client));
+  const rerender = () => view.rerender(productsTree(client));
   return { client, rerender };
 };
 
@@ -100,15 +102,7 @@ describe('the catalogue, offline view and error box', () => {
     const cards = () => tariff.filter((id) => document.querySelector(`[data-testid="${id}"]`));
     const observer = new MutationObserver(() => drawings.push(productList() ? cards() : ['(no list)']));
     observer.observe(document.body, { childList: true, subtree: true });
-    const remove = drawOutsideAct(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <QueryClientProvider client={client}>
-          <ThemeProvider>
-            <Products />
-          </ThemeProvider>
-        </QueryClientProvider>
-      </SafeAreaProvider>,
-    );
+    const remove = drawOutsideAct(productsTree(client));
     try {
       await waitFor(() => expect(screen.getByTestId('product-link')).toBeInTheDocument());
       expect(drawings.find((drawn) => drawn.length > 0 && !drawn.includes('(no list)'))).toEqual(tariff.slice(0, 4));
