@@ -26,6 +26,29 @@ import { PAGER_REST_DELAY_MS } from './useMainScreenPager';
 
 type Navigation = NavigationContainerRefWithCurrent<ScreenParams>;
 
+/** How often each page of the pager has been drawn. */
+const pageDrawings = vi.hoisted(() => ({ buy: 0, mine: 0 }));
+vi.mock('../../modules/products', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../modules/products')>();
+  return {
+    ...actual,
+    BuyTicketScreen: (props: Parameters<typeof actual.BuyTicketScreen>[0]) => {
+      pageDrawings.buy += 1;
+      return actual.BuyTicketScreen(props);
+    },
+  };
+});
+vi.mock('../../modules/my-tickets', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../modules/my-tickets')>();
+  return {
+    ...actual,
+    MyTicketsScreen: (props: Parameters<typeof actual.MyTicketsScreen>[0]) => {
+      pageDrawings.mine += 1;
+      return actual.MyTicketsScreen(props);
+    },
+  };
+});
+
 const Stack = createNativeStackNavigator<ScreenParams>();
 const initialState = useStore.getState();
 /** a phone's window */
@@ -322,6 +345,20 @@ describe('following the pager', () => {
     const navigation = await renderMain();
     fireEvent.click(screen.getByRole('button', { name: 'Go to Settings' }));
     expect(navigation.getCurrentRoute()).toMatchObject({ name: Screens.SETTINGS, params: {} });
+  });
+});
+
+describe('drawing the pages again', () => {
+  it('draws them for a new swipe position, not for each change that draws the main screen again', async () => {
+    await renderMain();
+    const before = { ...pageDrawings };
+    // read by the main screen's version check alone
+    act(() => useStore.setState({ hasSeenAlert: ['9.9.9'] }));
+    expect(pageDrawings).toEqual(before);
+
+    await pagerReports(TRAVEL / 4);
+    expect(pageDrawings.buy).toBeGreaterThan(before.buy);
+    expect(pageDrawings.mine).toBeGreaterThan(before.mine);
   });
 });
 

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { OpenSettingsButton } from '../../modules/settings';
 import { BuyTicketScreen } from '../../modules/products';
@@ -20,6 +20,13 @@ import { useLoadsOnFocus } from './useLoadsOnFocus';
 import { useMainScreenPager } from './useMainScreenPager';
 
 export type MainScreenProps = NativeStackScreenProps<ScreenParams, Screens.MAIN>;
+
+// The screen draws again for each load it starts and each answer to them; its
+// pages and the settings button draw again only for a new swipe position or a
+// change of their own.
+const BuyTicketPage = memo(BuyTicketScreen);
+const MyTicketsPage = memo(MyTicketsScreen);
+const SettingsButton = memo(OpenSettingsButton);
 
 /**
  * The first screen of the stack: a horizontal pager of buying tickets (left)
@@ -99,7 +106,7 @@ export function MainScreen({ route }: MainScreenProps) {
           style={styles.section}
           {...outOfViewProps(showsMyTickets)}
         >
-          <BuyTicketScreen relativeSwipePosition={relativeSwipePosition} scrollTo={scrollTo} />
+          <BuyTicketPage relativeSwipePosition={relativeSwipePosition} scrollTo={scrollTo} />
         </View>
         <View
           ref={myTicketsSectionRef}
@@ -107,10 +114,10 @@ export function MainScreen({ route }: MainScreenProps) {
           style={styles.section}
           {...outOfViewProps(!showsMyTickets)}
         >
-          <MyTicketsScreen relativeSwipePosition={relativeSwipePosition} scrollTo={scrollTo} />
+          <MyTicketsPage relativeSwipePosition={relativeSwipePosition} scrollTo={scrollTo} />
         </View>
       </ScrollView>
-      <OpenSettingsButton positionValue={relativeSwipePosition} />
+      <SettingsButton positionValue={relativeSwipePosition} />
     </View>
   );
 }
