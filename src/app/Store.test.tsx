@@ -89,41 +89,6 @@ describe('a start', () => {
     expect(screen.queryByTestId('start-failure')).toBeNull();
   });
 
-  it('draws the app in a render that lets the page run between its parts', async () => {
-    const events: string[] = [];
-    function SlowPart({ n }: { n: number }) {
-      // a part that takes a while to draw, as on a slow phone
-      const until = performance.now() + 2;
-      while (performance.now() < until) {
-        // busy
-      }
-      events.push('part');
-      return <Text>{`part ${n}`}</Text>;
-    }
-    const SlowApp = () => (
-      <>
-        {Array.from({ length: 20 }, (_, n) => (
-          <SlowPart key={n} n={n} />
-        ))}
-      </>
-    );
-    vi.resetModules();
-    (await import('../native/device')).setPreferredLanguages(['en-GB']);
-    vi.doMock('./App', () => ({ default: SlowApp }));
-    const { Store } = await import('./Store');
-    // the page's own work, asking for its turn all along
-    const timer = setInterval(() => events.push('timer'), 0);
-    const remove = drawOutsideAct(<Store />);
-    try {
-      expect(await screen.findByText('part 19', {}, { timeout: 5000 })).toBeInTheDocument();
-      const drawing = events.slice(events.indexOf('part'), events.lastIndexOf('part'));
-      expect(drawing).toContain('timer');
-    } finally {
-      clearInterval(timer);
-      remove();
-    }
-  });
-
   it('draws the app once it is there, and draws it again only for what it defers', async () => {
     let drawings = 0;
     function DeferringApp() {

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { isModuleLoaderFailure } from '../native/module-loading';
 import { loadTranslationsForLanguage } from '../i18n/tables';
 import { AlertHost } from '../native/alerts';
@@ -69,9 +69,7 @@ const useLoadedApp = (ready: boolean): ComponentType | undefined => {
     appLoading.then(
       (component) => {
         if (mounted) {
-          // Drawn in a render React may interrupt: the app's first drawing is
-          // its largest, and in one piece it would hold the page for as long.
-          startTransition(() => setApp(() => component));
+          setApp(() => component);
         }
       },
       (error: unknown) => {
