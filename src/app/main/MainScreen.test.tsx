@@ -26,6 +26,10 @@ import { PAGER_REST_DELAY_MS } from './useMainScreenPager';
 
 type Navigation = NavigationContainerRefWithCurrent<ScreenParams>;
 
+// A running multi-trip ticket counts its trips up in steps of their own timers,
+// which would land between this file's waits; here the count shows at once.
+vi.mock('../../modules/products/components/useCountUp', () => ({ useCountUp: (target: number) => target }));
+
 /** How often each page of the pager has been drawn. */
 const pageDrawings = vi.hoisted(() => ({ buy: 0, mine: 0 }));
 vi.mock('../../modules/products', async (importOriginal) => {

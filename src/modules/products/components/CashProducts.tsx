@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useMultiTripTickets } from '../../my-tickets/hooks/useMultiTripTickets';
 import type { GetMarvoltTicketResponseV2Dto } from '../../../store/tickets/types';
 import type { MarvoltProduct } from '../types';
@@ -9,6 +10,9 @@ export interface ProductListProps {
   products: MarvoltProduct[];
   isLoading: boolean;
 }
+
+/** A card draws again only for a change of its own, not for each drawing of the list. */
+const ProductCard = memo(Product);
 
 const FOUR_TRIP_PRODUCT_ID = 'Z-0009';
 const TEN_TRIP_PRODUCT_ID = 'Z-0010';
@@ -38,7 +42,7 @@ export function CashProducts({ products, isLoading }: ProductListProps) {
         return ticket ? (
           <ActiveMultiTripProduct key={product.internalProductId} activeMultiTripTicket={ticket} />
         ) : (
-          <Product key={product.internalProductId} product={product} testId={product.internalProductId} />
+          <ProductCard key={product.internalProductId} product={product} testId={product.internalProductId} />
         );
       })}
     </>

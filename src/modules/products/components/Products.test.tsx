@@ -23,6 +23,19 @@ vi.mock('../../../app/featureToggles/FeatureFlagProvider', async (importOriginal
   useFeatureFlagsReady: () => flagsReady,
 }));
 
+/** How often each product card has been drawn, by product id. */
+const cardDrawings = vi.hoisted(() => new Map<string, number>());
+vi.mock('./Product', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./Product')>();
+  return {
+    ...actual,
+    Product: (props: Parameters<typeof actual.Product>[0]) => {
+      cardDrawings.set(props.product.internalProductId, (cardDrawings.get(props.product.internalProductId) ?? 0) + 1);
+      return actual.Product(props);
+    },
+  };
+});
+
 let focused = true;
 vi.mock('@react-navigation/native', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@react-navigation/native')>()),
@@ -158,6 +171,21 @@ describe('the catalogue, offline view and error box', () => {
     focused = true;
     rerender();
     expect(useStore.getState().isLoading).toBe(false);
+  });
+});
+
+describe('drawing again', () => {
+  it('draws again only the card whose product changed when the catalogue is loaded again', async () => {
+    const { client } = renderProducts(catalogue);
+    await waitFor(() => expect(screen.getByTestId('Z-0009')).toBeInTheDocument());
+    const before = new Map(cardDrawings);
+    // a new load whose answer changes one product and repeats the other
+    fetchProducts.mockResolvedValue(
+      catalogue.map((product) => (product.internalProductId === 'Z-0001' ? { ...product, efmName: 'Kurz' } : { ...product })),
+    );
+    await act(() => client.refetchQueries({ queryKey: [PRODUCTS_QUERY_KEY] }));
+    await waitFor(() => expect(cardDrawings.get('Z-0001')).toBeGreaterThan(before.get('Z-0001') ?? 0));
+    expect(cardDrawings.get('Z-0009')).toBe(before.get('Z-0009'));
   });
 });
 

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useDeferredValue, useEffect } from 'react';
+import { memo, useDeferredValue, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useFeatureFlag, useFeatureFlagsReady } from '../../../app/featureToggles/FeatureFlagProvider';
@@ -22,6 +22,15 @@ import { ProductsDisplayState, getProductsDisplayState } from './productsDisplay
 import { WebProducts } from './WebProducts';
 
 export const CIBO_FLAG = 'marvolt-cibo-v1.15.3-or-higher';
+
+// The section draws again for each change of the catalogue's load, the network
+// and the trip; its banners and lists draw again only for a change of their own.
+const DTicketBanner = memo(FeaturedProductBanner);
+const CheckInBanner = memo(CiboBanner);
+const TripBanner = memo(ActiveTripCiboBanner);
+const CashProductList = memo(CashProducts);
+const AboProductList = memo(AboProducts);
+const WebProductList = memo(WebProducts);
 
 /** Room below the list for the tab bar area and the settings button. */
 const BOTTOM_ROOM = 160;
@@ -104,20 +113,20 @@ export function Products() {
       }
       return (
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom: bottomPadding }}>
-          <FeaturedProductBanner featuredProduct={FeaturedProduct.DTICKET} dense />
+          <DTicketBanner featuredProduct={FeaturedProduct.DTICKET} dense />
           {isCiboEnabled ? (
-            <View style={styles.ciboBanner}>{hasActiveTrip ? <ActiveTripCiboBanner /> : <CiboBanner />}</View>
+            <View style={styles.ciboBanner}>{hasActiveTrip ? <TripBanner /> : <CheckInBanner />}</View>
           ) : null}
           <ProductsContainer title={t('MAIN.TARIFF_TITLE')}>
-            <CashProducts
+            <CashProductList
               products={drawsWholeList ? featuredProducts : featuredProducts.slice(0, CASH_CARDS_AT_FIRST)}
               isLoading={isLoading}
             />
           </ProductsContainer>
           {drawsWholeList ? (
             <ProductsContainer title={t('MAIN.FURTHER_PRODUCTS.TITLE')}>
-              <AboProducts products={aboProducts} isLoading={isLoading} />
-              <WebProducts products={webProducts} isLoading={isLoading} />
+              <AboProductList products={aboProducts} isLoading={isLoading} />
+              <WebProductList products={webProducts} isLoading={isLoading} />
             </ProductsContainer>
           ) : null}
         </ScrollView>
