@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Screens, type ScreenParams } from '../../../app/navigation/screens';
 import { CButton } from '../../../components/CButton';
@@ -27,8 +27,11 @@ function CiboBannerFrame({ children }: { children: ReactNode }) {
   );
 }
 
+// Both banners draw again only for a change of their own, not for each drawing
+// of the buy section above them.
+
 /** The check-in banner while no trip runs: the stored starting stop and the way to the check-in. */
-export function CiboBanner() {
+export const CiboBanner = memo(function CiboBanner() {
   const theme = useTheme();
   const { t } = useTranslation();
   const { startingStop } = useCibo();
@@ -51,10 +54,10 @@ export function CiboBanner() {
       />
     </CiboBannerFrame>
   );
-}
+});
 
 /** The check-in banner while a trip runs: its timer and the way to its ticket. */
-export function ActiveTripCiboBanner() {
+export const ActiveTripCiboBanner = memo(function ActiveTripCiboBanner() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<ScreenParams>>();
   return (
@@ -67,7 +70,7 @@ export function ActiveTripCiboBanner() {
       />
     </CiboBannerFrame>
   );
-}
+});
 
 const styles = StyleSheet.create({
   heading: { marginHorizontal: 8, marginBottom: 16 },

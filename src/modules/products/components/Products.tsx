@@ -24,10 +24,9 @@ import { WebProducts } from './WebProducts';
 export const CIBO_FLAG = 'marvolt-cibo-v1.15.3-or-higher';
 
 // The section draws again for each change of the catalogue's load, the network
-// and the trip; its banners and lists draw again only for a change of their own.
+// and the trip; its banners and lists draw again only for a change of their own
+// (the check-in banners are drawn so by themselves).
 const DTicketBanner = memo(FeaturedProductBanner);
-const CheckInBanner = memo(CiboBanner);
-const TripBanner = memo(ActiveTripCiboBanner);
 const CashProductList = memo(CashProducts);
 const AboProductList = memo(AboProducts);
 const WebProductList = memo(WebProducts);
@@ -115,7 +114,7 @@ export function Products() {
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom: bottomPadding }}>
           <DTicketBanner featuredProduct={FeaturedProduct.DTICKET} dense />
           {isCiboEnabled ? (
-            <View style={styles.ciboBanner}>{hasActiveTrip ? <TripBanner /> : <CheckInBanner />}</View>
+            <View style={styles.ciboBanner}>{hasActiveTrip ? <ActiveTripCiboBanner /> : <CiboBanner />}</View>
           ) : null}
           <ProductsContainer title={t('MAIN.TARIFF_TITLE')}>
             <CashProductList
