@@ -30,8 +30,28 @@ type Navigation = NavigationContainerRefWithCurrent<ScreenParams>;
 // which would land between this file's waits; here the count shows at once.
 vi.mock('../../modules/products/components/useCountUp', () => ({ useCountUp: (target: number) => target }));
 
-/** How often each page of the pager has been drawn. */
-const pageDrawings = vi.hoisted(() => ({ buy: 0, mine: 0 }));
+/** How often each page of the pager, and the body of each, has been drawn. */
+const pageDrawings = vi.hoisted(() => ({ buy: 0, mine: 0, products: 0, ticketList: 0 }));
+vi.mock('../../modules/products/components/Products', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../modules/products/components/Products')>();
+  return {
+    ...actual,
+    Products: () => {
+      pageDrawings.products += 1;
+      return actual.Products();
+    },
+  };
+});
+vi.mock('../../modules/my-tickets/components/section/MyTicketsList', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../modules/my-tickets/components/section/MyTicketsList')>();
+  return {
+    ...actual,
+    MyTicketsList: () => {
+      pageDrawings.ticketList += 1;
+      return actual.MyTicketsList();
+    },
+  };
+});
 vi.mock('../../modules/products', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../modules/products')>();
   return {
@@ -355,12 +375,16 @@ describe('following the pager', () => {
 describe('drawing the pages again', () => {
   it('draws them for a new swipe position, not for each change that draws the main screen again', async () => {
     await renderMain();
+    // past the deferred drawings and the answers of the start's loads
+    await sleep(200);
     const before = { ...pageDrawings };
     // read by the main screen's version check alone
     act(() => useStore.setState({ hasSeenAlert: ['9.9.9'] }));
     expect(pageDrawings).toEqual(before);
 
+    // a swipe draws the pages again, not the catalogue or the ticket list on them
     await pagerReports(TRAVEL / 4);
+    expect(pageDrawings).toMatchObject({ products: before.products, ticketList: before.ticketList });
     expect(pageDrawings.buy).toBeGreaterThan(before.buy);
     expect(pageDrawings.mine).toBeGreaterThan(before.mine);
   });

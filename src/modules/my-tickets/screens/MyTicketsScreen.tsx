@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '../../../i18n';
@@ -13,6 +14,9 @@ export interface MyTicketsScreenProps {
   relativeSwipePosition: number;
   scrollTo: (direction: Directions, animated?: boolean) => void;
 }
+
+/** The list draws again for its own changes only, not for each step of a swipe. */
+const TicketList = memo(MyTicketsList);
 
 /** The main screen's right section: the passenger's tickets on one coloured card. */
 export function MyTicketsScreen({ relativeSwipePosition, scrollTo }: MyTicketsScreenProps) {
@@ -41,7 +45,7 @@ export function MyTicketsScreen({ relativeSwipePosition, scrollTo }: MyTicketsSc
             <MyTicketsHeading />
           </View>
           <View style={styles.list}>
-            <MyTicketsList />
+            <TicketList />
           </View>
         </BackgroundCard>
       </View>

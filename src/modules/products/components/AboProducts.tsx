@@ -1,12 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { Screens, type ScreenParams } from '../../../app/navigation/screens';
 import { useTranslation } from '../../../i18n';
 import { useAuth } from '../../settings';
 import type { ProductListProps } from './CashProducts';
 import { Product } from './Product';
 import { ProductsLoading, getSkeletonCount } from './ProductsLoading';
+
+/** A card draws again only for a change of its own, not for each drawing of the list. */
+const ProductCard = memo(Product);
 
 /** Opens the customer-portal account page that a subscription needs before it can be ordered. */
 export const useOpenPortalAccount = () => {
@@ -29,7 +32,7 @@ export function AboProducts({ products, isLoading }: ProductListProps) {
   return (
     <>
       {products.map((product) => (
-        <Product
+        <ProductCard
           key={product.internalProductId}
           product={product}
           testId={product.internalProductId}

@@ -1,5 +1,5 @@
 import { QueryClientProvider, onlineManager } from '@tanstack/react-query';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { drawOutsideAct } from '../../../../test/drawOutsideAct';
 import type { NetworkState } from '../../../native/network';
@@ -36,10 +36,25 @@ vi.mock('./Product', async (importOriginal) => {
   };
 });
 
+/** How often the featured banner has been drawn. */
+const bannerDrawings = vi.hoisted(() => ({ count: 0 }));
+vi.mock('./featured/FeaturedProductBanner', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./featured/FeaturedProductBanner')>();
+  return {
+    ...actual,
+    FeaturedProductBanner: (props: Parameters<typeof actual.FeaturedProductBanner>[0]) => {
+      bannerDrawings.count += 1;
+      return actual.FeaturedProductBanner(props);
+    },
+  };
+});
+
 let focused = true;
+// one navigation object for the whole screen, as the navigator gives
+const navigation = vi.hoisted(() => ({ navigate: vi.fn() }));
 vi.mock('@react-navigation/native', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@react-navigation/native')>()),
-  useNavigation: () => ({ navigate: vi.fn() }),
+  useNavigation: () => navigation,
   useIsFocused: () => focused,
   useFocusEffect: () => undefined,
 }));
@@ -143,10 +158,10 @@ describe('the catalogue, offline view and error box', () => {
     fetchProducts.mockRejectedValue(new Error('offline'));
     renderProducts();
     await waitFor(() => expect(fetchProducts).toHaveBeenCalled());
-    await act(async () => undefined);
+    // the failure reaches the section in a drawing of its own
+    await waitFor(() => expect(productList()).toBeInTheDocument());
     expect(offlineView()).toBeNull();
     expect(errorBox()).toBeNull();
-    expect(productList()).toBeInTheDocument();
   });
 
   it('shows only the error box for a failed fetch while connected, even with an earlier catalogue, and clears the loading flag', async () => {
@@ -175,17 +190,38 @@ describe('the catalogue, offline view and error box', () => {
 });
 
 describe('drawing again', () => {
+  const settled = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
   it('draws again only the card whose product changed when the catalogue is loaded again', async () => {
     const { client } = renderProducts(catalogue);
     await waitFor(() => expect(screen.getByTestId('Z-0009')).toBeInTheDocument());
+    await settled();
     const before = new Map(cardDrawings);
-    // a new load whose answer changes one product and repeats the other
-    fetchProducts.mockResolvedValue(
-      catalogue.map((product) => (product.internalProductId === 'Z-0001' ? { ...product, efmName: 'Kurz' } : { ...product })),
+    // a new load whose answer changes the price of one product and repeats the others
+    const cheaper = catalogue.map((product) =>
+      product.internalProductId === 'Z-0001'
+        ? { ...product, priceLevel: [{ ...product.priceLevel[0], price: 150 }] }
+        : { ...product },
     );
+    fetchProducts.mockResolvedValue(cheaper);
     await act(() => client.refetchQueries({ queryKey: [PRODUCTS_QUERY_KEY] }));
-    await waitFor(() => expect(cardDrawings.get('Z-0001')).toBeGreaterThan(before.get('Z-0001') ?? 0));
+    await waitFor(() => expect(within(screen.getByTestId('Z-0001')).getByText(/1\.50/)).toBeInTheDocument());
+    await settled();
+    expect(cardDrawings.get('Z-0001')).toBeGreaterThan(before.get('Z-0001') ?? 0);
     expect(cardDrawings.get('Z-0009')).toBe(before.get('Z-0009'));
+    expect(cardDrawings.get('Z-0014')).toBe(before.get('Z-0014'));
+  });
+
+  it('draws neither its banner nor its lists again when the section itself is drawn again', async () => {
+    const { rerender } = renderProducts(catalogue);
+    await waitFor(() => expect(screen.getByTestId('Z-0014')).toBeInTheDocument());
+    await settled();
+    const before = new Map(cardDrawings);
+    const bannersBefore = bannerDrawings.count;
+    rerender();
+    await settled();
+    expect(cardDrawings).toEqual(before);
+    expect(bannerDrawings.count).toBe(bannersBefore);
   });
 });
 

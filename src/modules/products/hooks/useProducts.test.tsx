@@ -49,7 +49,8 @@ describe('useProducts against the sandbox', () => {
   const render = (wrapper?: (props: { children: ReactNode }) => ReactNode) => {
     const client = createTestQueryClient();
     const Queries = queryWrapper(client);
-    return renderHook(() => useProducts(), {
+    // every field read while drawing, as by a screen that shows them all
+    return renderHook(() => ({ ...useProducts() }), {
       wrapper: ({ children }) => <Queries>{wrapper ? wrapper({ children }) : children}</Queries>,
     });
   };
@@ -114,6 +115,34 @@ describe('useProducts against the sandbox', () => {
     expect(result.current.products).toHaveLength(21);
     await act(() => result.current.refetch());
     await waitFor(() => expect(result.current.isError).toBe(false));
+  });
+
+  it.each([
+    // not drawn again
+    ['only the catalogue', (result: ReturnType<typeof useProducts>) => result.products, 0],
+    // drawn again as the load starts and as it ends
+    ['the load state too', (result: ReturnType<typeof useProducts>) => [result.products, result.isFetching], 2],
+  ])('draws a caller that reads %s again only for what it reads, at a new load of the same catalogue', async (_, read, drawnAgain) => {
+    let drawings = 0;
+    const client = createTestQueryClient();
+    const Queries = queryWrapper(client);
+    const { result } = renderHook(
+      () => {
+        drawings += 1;
+        const products = useProducts();
+        read(products);
+        return products;
+      },
+      { wrapper: Queries },
+    );
+    await waitFor(() => expect(result.current.products).toHaveLength(21));
+    // past the notifications of the first load
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    const before = drawings;
+    await act(() => result.current.invalidateProducts());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(await productRequests()).toHaveLength(2);
+    expect(drawings - before).toBe(drawnAgain);
   });
 
   it('selects a product in the store', () => {

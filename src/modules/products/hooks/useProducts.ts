@@ -58,6 +58,9 @@ export const useProducts = () => {
     await refetch();
   }, [queryClient, refetch]);
 
+  // The load's states are read from the query only when a caller reads them:
+  // the query draws a caller again only for what it has read, so a caller that
+  // shows only the catalogue is not drawn again at each start and end of a load.
   return {
     products,
     featuredProducts,
@@ -65,12 +68,22 @@ export const useProducts = () => {
     aboProducts,
     selectedProduct,
     setSelectedProduct,
-    isLoading: query.isLoading,
+    get isLoading() {
+      return query.isLoading;
+    },
     /** true while no catalogue has been had yet: loading, or waiting for a connection to load */
-    isPending: query.isPending,
-    isFetching: query.isFetching,
-    isError: query.isError,
-    error: query.error,
+    get isPending() {
+      return query.isPending;
+    },
+    get isFetching() {
+      return query.isFetching;
+    },
+    get isError() {
+      return query.isError;
+    },
+    get error() {
+      return query.error;
+    },
     refetch,
     invalidateProducts,
   };

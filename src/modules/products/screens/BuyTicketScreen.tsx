@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CText } from '../../../components/CText';
@@ -13,6 +14,9 @@ export interface BuyTicketScreenProps {
   relativeSwipePosition: number;
   scrollTo: (direction: Directions, animated?: boolean) => void;
 }
+
+/** The section's body draws again for its own changes only, not for each step of a swipe. */
+const SectionBody = memo(Products);
 
 /** The main screen's left section: the page title and the catalogue. */
 export function BuyTicketScreen({ relativeSwipePosition, scrollTo }: BuyTicketScreenProps) {
@@ -46,7 +50,7 @@ export function BuyTicketScreen({ relativeSwipePosition, scrollTo }: BuyTicketSc
             <CText role="heading" textSize={TextSize.XL} style={styles.title}>
               {t('MAIN.MAIN_TITLE.BUY_TICKET')}
             </CText>
-            <Products />
+            <SectionBody />
           </View>
         </BackgroundCard>
       </View>
