@@ -31,7 +31,7 @@ type Navigation = NavigationContainerRefWithCurrent<ScreenParams>;
 vi.mock('../../modules/products/components/useCountUp', () => ({ useCountUp: (target: number) => target }));
 
 /** How often each page of the pager, and the body of each, has been drawn. */
-const pageDrawings = vi.hoisted(() => ({ buy: 0, mine: 0, products: 0, ticketList: 0 }));
+const pageDrawings = vi.hoisted(() => ({ buy: 0, mine: 0, products: 0, ticketList: 0, settings: 0 }));
 vi.mock('../../modules/products/components/Products', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../modules/products/components/Products')>();
   return {
@@ -59,6 +59,16 @@ vi.mock('../../modules/products', async (importOriginal) => {
     BuyTicketScreen: (props: Parameters<typeof actual.BuyTicketScreen>[0]) => {
       pageDrawings.buy += 1;
       return actual.BuyTicketScreen(props);
+    },
+  };
+});
+vi.mock('../../modules/settings', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../modules/settings')>();
+  return {
+    ...actual,
+    OpenSettingsButton: (props: Parameters<typeof actual.OpenSettingsButton>[0]) => {
+      pageDrawings.settings += 1;
+      return actual.OpenSettingsButton(props);
     },
   };
 });
@@ -382,11 +392,17 @@ describe('drawing the pages again', () => {
     act(() => useStore.setState({ hasSeenAlert: ['9.9.9'] }));
     expect(pageDrawings).toEqual(before);
 
-    // a swipe draws the pages again, not the catalogue or the ticket list on them
-    await pagerReports(TRAVEL / 4);
+    // a swipe draws the pages again, not the catalogue or the ticket list on them;
+    // counted over the report's own drawing alone, which no late answer can join
+    Object.defineProperty(pager(), 'scrollLeft', { value: TRAVEL / 4, configurable: true });
+    Object.defineProperty(pager(), 'offsetWidth', { value: WIDTH, configurable: true });
+    act(() => {
+      fireEvent.scroll(pager());
+    });
     expect(pageDrawings).toMatchObject({ products: before.products, ticketList: before.ticketList });
     expect(pageDrawings.buy).toBeGreaterThan(before.buy);
     expect(pageDrawings.mine).toBeGreaterThan(before.mine);
+    await sleep(PAGER_REST_DELAY_MS);
   });
 });
 

@@ -9,7 +9,8 @@ import { useStore } from '../../../store/useStore';
 import { useTheme } from '../../../theme';
 import { TextSize } from '../../../utils/enums';
 import { AboStatus } from '../types';
-import { formatBerlinDate, getBerlinEndOfMonth, getNextBerlinMonthStart, toValidAboDate } from '../utils/aboDates';
+import { useRedrawAtBerlinMonthStart } from '../hooks/useRedrawAtBerlinMonthStart';
+import { formatBerlinDate, getBerlinEndOfMonth, toValidAboDate } from '../utils/aboDates';
 import { isInactiveSubscriptionStatus } from '../utils/aboRecords';
 
 export interface CancelAboButtonProps {
@@ -39,22 +40,6 @@ export const getCancelSectionContent = (status: string | undefined, expiresAt: u
     return { kind: 'nothing' };
   }
   return expires === undefined ? { kind: 'button', cancellableUntil: getBerlinEndOfMonth(now) } : { kind: 'button' };
-};
-
-// A timer cannot wait longer than this; a longer wait is done in steps.
-const LONGEST_TIMER_MS = 2_147_483_647;
-
-/**
- * Draws the section again when a Berlin month begins, so that the offered end
- * of the month follows the calendar even when nothing else redraws it.
- */
-const useRedrawAtBerlinMonthStart = (): void => {
-  const [monthStarts, setMonthStarts] = useState(0);
-  useEffect(() => {
-    const wait = getNextBerlinMonthStart(new Date()).getTime() - Date.now();
-    const timer = setTimeout(() => setMonthStarts((count) => count + 1), Math.min(Math.max(wait, 0), LONGEST_TIMER_MS));
-    return () => clearTimeout(timer);
-  }, [monthStarts]);
 };
 
 const describe = (failure: unknown): string => (failure instanceof Error ? failure.message : 'unknown error');

@@ -36,6 +36,30 @@ vi.mock('./Product', async (importOriginal) => {
   };
 });
 
+/** How often each product list has been drawn, by its component's name. */
+const { listDrawings, countingList } = vi.hoisted(() => {
+  const listDrawings = new Map<string, number>();
+  const countingList =
+    <P,>(name: string, List: (props: P) => unknown) =>
+    (props: P) => {
+      listDrawings.set(name, (listDrawings.get(name) ?? 0) + 1);
+      return List(props);
+    };
+  return { listDrawings, countingList };
+});
+vi.mock('./CashProducts', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./CashProducts')>();
+  return { ...actual, CashProducts: countingList('cash', actual.CashProducts) };
+});
+vi.mock('./AboProducts', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./AboProducts')>();
+  return { ...actual, AboProducts: countingList('abo', actual.AboProducts) };
+});
+vi.mock('./WebProducts', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./WebProducts')>();
+  return { ...actual, WebProducts: countingList('web', actual.WebProducts) };
+});
+
 /** How often the featured banner has been drawn. */
 const bannerDrawings = vi.hoisted(() => ({ count: 0 }));
 vi.mock('./featured/FeaturedProductBanner', async (importOriginal) => {
@@ -218,8 +242,10 @@ describe('drawing again', () => {
     await settled();
     const before = new Map(cardDrawings);
     const bannersBefore = bannerDrawings.count;
+    const listsBefore = new Map(listDrawings);
     rerender();
     await settled();
+    expect(listDrawings).toEqual(listsBefore);
     expect(cardDrawings).toEqual(before);
     expect(bannerDrawings.count).toBe(bannersBefore);
   });

@@ -23,7 +23,9 @@ const NO_PRODUCTS: MarvoltProduct[] = [];
  * The catalogue, shared by all users through one query-cache entry, with the
  * buy section's three lists chosen by flag variants, and the selected product.
  * A failed load shows only in `isError` and `error`; the catalogue held so far
- * stays.
+ * stays. The load's states are read while drawing: read later (in a press or
+ * after an await) they hold what they held at the last drawing, and a caller
+ * that waits for a load takes what `refetch` resolves with.
  */
 export const useProducts = () => {
   const queryClient = useQueryClient();

@@ -3,6 +3,7 @@ import { useContext } from 'react';
 import { Screens } from '../../../../app/navigation/screens';
 import { getLastOfMonthAfterGivenDate } from '../../../../utils/dates';
 import { useProducts } from '../../../products/hooks/useProducts';
+import { useRedrawAtBerlinMonthStart } from '../../hooks/useRedrawAtBerlinMonthStart';
 import type { MarvoltAbo } from '../../types';
 import { toValidAboDate } from '../../utils/aboDates';
 import { AboCard } from './AboCard';
@@ -16,6 +17,8 @@ import { AboUpgradeCard } from './AboUpgradeCard';
 export function MyAboTicket({ abo }: { abo: MarvoltAbo }) {
   const { products } = useProducts();
   const navigation = useContext(NavigationContext);
+  // the card shows the month of today
+  useRedrawAtBerlinMonthStart();
   const product = abo.productId === undefined ? undefined : products.find((each) => each.aboProductId === abo.productId);
   if (!product) {
     return null;

@@ -1,5 +1,5 @@
 // @tz-sensitive
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { createCatalogue } from '../../../../../sandbox/fixtures/catalogue.ts';
 import { Screens } from '../../../../app/navigation/screens';
 import { useStore } from '../../../../store/useStore';
@@ -122,6 +122,15 @@ describe('the card of a subscription', () => {
     createAboTestSetup({ catalogue }).render(<MyAboTicket abo={bicycle()} />);
     expect(screen.getByTestId('abo-card-picture-active')).toBeTruthy();
     expect(screen.getByText('Fahrrad-Aboticket')).toBeTruthy();
+  });
+
+  it('left open across the start of a Berlin month, shows the new month', () => {
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    vi.setSystemTime(new Date('2024-09-30T23:59:00+02:00'));
+    createAboTestSetup().render(<MyAboTicket abo={abo()} />);
+    expect(screen.getByText('12345 9/24')).toBeTruthy();
+    act(() => vi.advanceTimersByTime(2 * 60_000));
+    expect(screen.getByText('12345 10/24')).toBeTruthy();
   });
 });
 
