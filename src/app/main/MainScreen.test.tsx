@@ -30,57 +30,32 @@ type Navigation = NavigationContainerRefWithCurrent<ScreenParams>;
 // which would land between this file's waits; here the count shows at once.
 vi.mock('../../modules/products/components/useCountUp', () => ({ useCountUp: (target: number) => target }));
 
-/** How often each page of the pager, and the body of each, has been drawn. */
-const pageDrawings = vi.hoisted(() => ({ buy: 0, mine: 0, products: 0, ticketList: 0, settings: 0 }));
+/** How often each page of the pager, the body of each, and the settings button have been drawn. */
+const pageDrawings = vi.hoisted(() => new Map<string, number>());
 vi.mock('../../modules/products/components/Products', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../modules/products/components/Products')>();
-  return {
-    ...actual,
-    Products: () => {
-      pageDrawings.products += 1;
-      return actual.Products();
-    },
-  };
+  const { countingDrawings } = await import('../../../test/countDrawings');
+  return { ...actual, Products: countingDrawings(pageDrawings, 'products', actual.Products) };
 });
 vi.mock('../../modules/my-tickets/components/section/MyTicketsList', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../modules/my-tickets/components/section/MyTicketsList')>();
-  return {
-    ...actual,
-    MyTicketsList: () => {
-      pageDrawings.ticketList += 1;
-      return actual.MyTicketsList();
-    },
-  };
+  const { countingDrawings } = await import('../../../test/countDrawings');
+  return { ...actual, MyTicketsList: countingDrawings(pageDrawings, 'ticketList', actual.MyTicketsList) };
 });
 vi.mock('../../modules/products', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../modules/products')>();
-  return {
-    ...actual,
-    BuyTicketScreen: (props: Parameters<typeof actual.BuyTicketScreen>[0]) => {
-      pageDrawings.buy += 1;
-      return actual.BuyTicketScreen(props);
-    },
-  };
+  const { countingDrawings } = await import('../../../test/countDrawings');
+  return { ...actual, BuyTicketScreen: countingDrawings(pageDrawings, 'buy', actual.BuyTicketScreen) };
 });
 vi.mock('../../modules/settings', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../modules/settings')>();
-  return {
-    ...actual,
-    OpenSettingsButton: (props: Parameters<typeof actual.OpenSettingsButton>[0]) => {
-      pageDrawings.settings += 1;
-      return actual.OpenSettingsButton(props);
-    },
-  };
+  const { countingDrawings } = await import('../../../test/countDrawings');
+  return { ...actual, OpenSettingsButton: countingDrawings(pageDrawings, 'settings', actual.OpenSettingsButton) };
 });
 vi.mock('../../modules/my-tickets', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../modules/my-tickets')>();
-  return {
-    ...actual,
-    MyTicketsScreen: (props: Parameters<typeof actual.MyTicketsScreen>[0]) => {
-      pageDrawings.mine += 1;
-      return actual.MyTicketsScreen(props);
-    },
-  };
+  const { countingDrawings } = await import('../../../test/countDrawings');
+  return { ...actual, MyTicketsScreen: countingDrawings(pageDrawings, 'mine', actual.MyTicketsScreen) };
 });
 
 const Stack = createNativeStackNavigator<ScreenParams>();
@@ -387,7 +362,7 @@ describe('drawing the pages again', () => {
     await renderMain();
     // past the deferred drawings and the answers of the start's loads
     await sleep(200);
-    const before = { ...pageDrawings };
+    const before = new Map(pageDrawings);
     // read by the main screen's version check alone
     act(() => useStore.setState({ hasSeenAlert: ['9.9.9'] }));
     expect(pageDrawings).toEqual(before);
@@ -399,9 +374,10 @@ describe('drawing the pages again', () => {
     act(() => {
       fireEvent.scroll(pager());
     });
-    expect(pageDrawings).toMatchObject({ products: before.products, ticketList: before.ticketList });
-    expect(pageDrawings.buy).toBeGreaterThan(before.buy);
-    expect(pageDrawings.mine).toBeGreaterThan(before.mine);
+    expect(pageDrawings.get('products')).toBe(before.get('products'));
+    expect(pageDrawings.get('ticketList')).toBe(before.get('ticketList'));
+    expect(pageDrawings.get('buy')).toBeGreaterThan(before.get('buy') ?? 0);
+    expect(pageDrawings.get('mine')).toBeGreaterThan(before.get('mine') ?? 0);
     await sleep(PAGER_REST_DELAY_MS);
   });
 });

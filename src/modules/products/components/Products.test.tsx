@@ -27,50 +27,31 @@ vi.mock('../../../app/featureToggles/FeatureFlagProvider', async (importOriginal
 const cardDrawings = vi.hoisted(() => new Map<string, number>());
 vi.mock('./Product', async (importOriginal) => {
   const actual = await importOriginal<typeof import('./Product')>();
-  return {
-    ...actual,
-    Product: (props: Parameters<typeof actual.Product>[0]) => {
-      cardDrawings.set(props.product.internalProductId, (cardDrawings.get(props.product.internalProductId) ?? 0) + 1);
-      return actual.Product(props);
-    },
-  };
+  const { countingDrawings } = await import('../../../../test/countDrawings');
+  return { ...actual, Product: countingDrawings(cardDrawings, (props) => props.product.internalProductId, actual.Product) };
 });
 
-/** How often each product list has been drawn, by its component's name. */
-const { listDrawings, countingList } = vi.hoisted(() => {
-  const listDrawings = new Map<string, number>();
-  const countingList =
-    <P,>(name: string, List: (props: P) => unknown) =>
-    (props: P) => {
-      listDrawings.set(name, (listDrawings.get(name) ?? 0) + 1);
-      return List(props);
-    };
-  return { listDrawings, countingList };
-});
+/** How often the featured banner and each product list have been drawn. */
+const partDrawings = vi.hoisted(() => new Map<string, number>());
 vi.mock('./CashProducts', async (importOriginal) => {
   const actual = await importOriginal<typeof import('./CashProducts')>();
-  return { ...actual, CashProducts: countingList('cash', actual.CashProducts) };
+  const { countingDrawings } = await import('../../../../test/countDrawings');
+  return { ...actual, CashProducts: countingDrawings(partDrawings, 'cash', actual.CashProducts) };
 });
 vi.mock('./AboProducts', async (importOriginal) => {
   const actual = await importOriginal<typeof import('./AboProducts')>();
-  return { ...actual, AboProducts: countingList('abo', actual.AboProducts) };
+  const { countingDrawings } = await import('../../../../test/countDrawings');
+  return { ...actual, AboProducts: countingDrawings(partDrawings, 'abo', actual.AboProducts) };
 });
 vi.mock('./WebProducts', async (importOriginal) => {
   const actual = await importOriginal<typeof import('./WebProducts')>();
-  return { ...actual, WebProducts: countingList('web', actual.WebProducts) };
+  const { countingDrawings } = await import('../../../../test/countDrawings');
+  return { ...actual, WebProducts: countingDrawings(partDrawings, 'web', actual.WebProducts) };
 });
-
-/** How often the featured banner has been drawn. */
-const bannerDrawings = vi.hoisted(() => ({ count: 0 }));
 vi.mock('./featured/FeaturedProductBanner', async (importOriginal) => {
   const actual = await importOriginal<typeof import('./featured/FeaturedProductBanner')>();
-  return {
-    ...actual,
-    FeaturedProductBanner: (props: Parameters<typeof actual.FeaturedProductBanner>[0]) => {
-      bannerDrawings.count += 1;
-      return actual.FeaturedProductBanner(props);
-    },
-  };
+  const { countingDrawings } = await import('../../../../test/countDrawings');
+  return { ...actual, FeaturedProductBanner: countingDrawings(partDrawings, 'banner', actual.FeaturedProductBanner) };
 });
 
 let focused = true;
@@ -241,13 +222,11 @@ describe('drawing again', () => {
     await waitFor(() => expect(screen.getByTestId('Z-0014')).toBeInTheDocument());
     await settled();
     const before = new Map(cardDrawings);
-    const bannersBefore = bannerDrawings.count;
-    const listsBefore = new Map(listDrawings);
+    const partsBefore = new Map(partDrawings);
     rerender();
     await settled();
-    expect(listDrawings).toEqual(listsBefore);
+    expect(partDrawings).toEqual(partsBefore);
     expect(cardDrawings).toEqual(before);
-    expect(bannerDrawings.count).toBe(bannersBefore);
   });
 });
 
