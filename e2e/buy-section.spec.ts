@@ -1,7 +1,17 @@
 import { expect, test } from './helpers/test.ts';
 import type { Page } from '@playwright/test';
 import { FIXTURE_CUSTOMER_ID } from '../sandbox/fixtures/bookings.ts';
-import { mmkvKey, resetSandbox, sandboxRequests, scriptNext, seedStorage, setFlag, startApp, waitForSettledStart } from './helpers/index.ts';
+import {
+  mmkvKey,
+  resetSandbox,
+  sandboxRequests,
+  scriptNext,
+  seedStorage,
+  setFlag,
+  startApp,
+  throttleCpu,
+  waitForSettledStart,
+} from './helpers/index.ts';
 
 const RECORD_KEY = 'marvolt-device-storage';
 const PRODUCTS_PATH = '/edge/products';
@@ -108,6 +118,37 @@ test.describe('the section waits for the flags before it draws its list', () => 
     await waitForSettledStart(page);
     await expect(shortTripCard(page)).toBeVisible();
     expect(await tariffHeading(page).boundingBox()).toEqual(drawnAt);
+  });
+
+  test('on a slow phone the start overlay lifts once, onto the list and not onto the waiting section', async ({ page }) => {
+    // What each frame of the start shows: the loading overlay, and the section's tariff heading.
+    await page.addInitScript(() => {
+      const frames: { overlay: boolean; list: boolean }[] = [];
+      Object.assign(window, { startFrames: frames });
+      const record = () => {
+        const headings = [...document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')];
+        frames.push({
+          overlay: document.querySelector('[aria-busy="true"]') !== null,
+          list: headings.some((heading) => heading.textContent === 'Tickets for Velsburg'),
+        });
+        requestAnimationFrame(record);
+      };
+      requestAnimationFrame(record);
+    });
+    await throttleCpu(page, 4);
+    await startApp(page);
+    await waitForSettledStart(page);
+    await expect(shortTripCard(page)).toBeVisible();
+
+    const frames = await page.evaluate(
+      () => (window as unknown as { startFrames: { overlay: boolean; list: boolean }[] }).startFrames,
+    );
+    const shown = frames.findIndex((frame) => frame.overlay);
+    expect(shown).toBeGreaterThanOrEqual(0);
+    const lifted = frames.findIndex((frame, index) => index > shown && !frame.overlay);
+    expect(lifted).toBeGreaterThan(shown);
+    // from the frame it lifts on: no overlay again, and the list in every frame
+    expect(frames.slice(lifted).filter((frame) => frame.overlay || !frame.list)).toEqual([]);
   });
 
   test('a flag server that does not answer: the list without the banner after 3 s', async ({ page }) => {
