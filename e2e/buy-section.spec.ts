@@ -121,14 +121,17 @@ test.describe('the section waits for the flags before it draws its list', () => 
   });
 
   test('on a slow phone the start overlay lifts once, onto the list and not onto the waiting section', async ({ page }) => {
-    // What each frame of the start shows: the loading overlay, and the section's tariff heading.
+    type Frame = { splash: boolean; overlay: boolean; list: boolean };
+    // What each frame of the start shows: the boot splash, the loading overlay, the section's tariff heading.
     await page.addInitScript(() => {
-      const frames: { overlay: boolean; list: boolean }[] = [];
+      const frames: Frame[] = [];
       Object.assign(window, { startFrames: frames });
       const record = () => {
-        const headings = [...document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')];
+        const section = document.querySelector('[data-testid="main-screen-buy-section"]');
+        const headings = section ? [...section.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')] : [];
         frames.push({
-          overlay: document.querySelector('[aria-busy="true"]') !== null,
+          splash: document.getElementById('boot-splash') !== null,
+          overlay: document.querySelector('[data-testid="global-loading-overlay"]') !== null,
           list: headings.some((heading) => heading.textContent === 'Tickets for Velsburg'),
         });
         requestAnimationFrame(record);
@@ -139,16 +142,23 @@ test.describe('the section waits for the flags before it draws its list', () => 
     await startApp(page);
     await waitForSettledStart(page);
     await expect(shortTripCard(page)).toBeVisible();
-
-    const frames = await page.evaluate(
-      () => (window as unknown as { startFrames: { overlay: boolean; list: boolean }[] }).startFrames,
+    // a few frames more, in which an overlay coming back would show
+    const recorded = await page.evaluate(() => (window as unknown as { startFrames: Frame[] }).startFrames.length);
+    await page.waitForFunction(
+      (count) => (window as unknown as { startFrames: Frame[] }).startFrames.length > count + 30,
+      recorded,
     );
-    const shown = frames.findIndex((frame) => frame.overlay);
-    expect(shown).toBeGreaterThanOrEqual(0);
-    const lifted = frames.findIndex((frame, index) => index > shown && !frame.overlay);
-    expect(lifted).toBeGreaterThan(shown);
-    // from the frame it lifts on: no overlay again, and the list in every frame
-    expect(frames.slice(lifted).filter((frame) => frame.overlay || !frame.list)).toEqual([]);
+
+    const frames = await page.evaluate(() => (window as unknown as { startFrames: Frame[] }).startFrames);
+    expect(frames.some((frame) => frame.overlay)).toBe(true);
+    // from the page's first frame with the splash, every frame covered by the splash or the
+    // overlay until the first one that is not ...
+    const opened = frames.findIndex((frame) => frame.splash);
+    expect(opened).toBeGreaterThanOrEqual(0);
+    const uncovered = frames.findIndex((frame, index) => index > opened && !frame.splash && !frame.overlay);
+    expect(uncovered).toBeGreaterThan(opened);
+    // ... and from that one on: the list, and nothing over it again
+    expect(frames.slice(uncovered).filter((frame) => frame.splash || frame.overlay || !frame.list)).toEqual([]);
   });
 
   test('a flag server that does not answer: the list without the banner after 3 s', async ({ page }) => {
