@@ -2,6 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createCatalogue } from '../../../../../sandbox/fixtures/catalogue.ts';
 import { Screens } from '../../../../app/navigation/screens';
+import { triggerAppState } from '../../../../native/app-state';
 import { useStore } from '../../../../store/useStore';
 import type { MarvoltProduct } from '../../../products/types';
 import { createAboTestSetup, stubAboIds } from '../../testing/renderAbo';
@@ -130,6 +131,18 @@ describe('the card of a subscription', () => {
     createAboTestSetup().render(<MyAboTicket abo={abo()} />);
     expect(screen.getByText('12345 9/24')).toBeTruthy();
     act(() => vi.advanceTimersByTime(2 * 60_000));
+    expect(screen.getByText('12345 10/24')).toBeTruthy();
+  });
+
+  it('shows the new month as soon as the app comes to the front after a night asleep, before the held-back timer fires', () => {
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    vi.setSystemTime(new Date('2024-09-30T22:00:00+02:00'));
+    createAboTestSetup().render(<MyAboTicket abo={abo()} />);
+    act(() => triggerAppState('background'));
+    // the clock moves on while the timer does not count
+    vi.setSystemTime(new Date('2024-10-01T07:00:00+02:00'));
+    expect(screen.getByText('12345 9/24')).toBeTruthy();
+    act(() => triggerAppState('active'));
     expect(screen.getByText('12345 10/24')).toBeTruthy();
   });
 });
